@@ -1,0 +1,5 @@
+import type { Area } from '../area'
+import { partners } from './partners'
+import { sales } from './sales'
+
+export const areas: Area[] = [partners, sales]

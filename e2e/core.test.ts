@@ -1,0 +1,194 @@
+import { expect, SERVICE_BASE, test, type Phone } from './rig'
+
+const badge = (phone: Phone, tile: string) =>
+  phone.screen
+    .getByRole('link')
+    .filter({ has: phone.page.getByText(tile, { exact: true }) })
+    .locator('b')
+
+test.describe('login', () => {
+  test('checks its fields, and stores nothing for a wrong login', async ({ phone, service }) => {
+    await phone.start()
+    await phone.expectAt('/Login')
+    await phone.tap('登录')
+    await expect(phone.notice).toHaveText('请输入手机号！')
+    await phone.screen.getByPlaceholder('输入手机号').pressSequentially('138000000009')
+    await expect(phone.screen.getByPlaceholder('输入手机号')).toHaveValue('13800000000')
+    await phone.tap('登录')
+    await expect(phone.notice).toHaveText('请输入密码！')
+    expect(service.requests).toEqual([])
+
+    await phone.signIn('wrong')
+    await expect(phone.notice).toHaveText('用户名或密码错误！')
+    await phone.wait(4000)
+    service.next('/loginapp', { json: { code: 5 } })
+    await phone.signIn()
+    await expect(phone.notice).toHaveText('用户名或密码错误！')
+    expect(await phone.stored('token')).toBeNull()
+
+    await phone.tap('注册')
+    await expect.poll(() => phone.heard('leave')).toEqual([{ url: 'https://provider.test' }])
+  })
+
+  test('signs in with any password, and the workbench carries the token', async ({
+    phone,
+    service,
+  }) => {
+    await phone.start()
+    await phone.signIn()
+    await phone.expectAt('/home/workbench')
+    await expect(phone.screen.getByRole('heading', { level: 1 })).toHaveText('青岚广告')
+    await expect(phone.screen.locator('header img')).toHaveAttribute(
+      'src',
+      new RegExp(`^${SERVICE_BASE}/`),
+    )
+
+    const token = await phone.stored('token')
+    expect(service.requests.map((sent) => [sent.method, sent.path, sent.token])).toEqual([
+      ['POST', '/app/account/loginapp', null],
+      ['GET', '/app/company/detail', token],
+      ['GET', '/app/mainframe/workbench', token],
+    ])
+    expect(await phone.stored('currentTab')).toBe('Workbench')
+    expect(phone.heard('analytics')).toEqual(
+      expect.arrayContaining([
+        { method: 'init' },
+        { method: 'setDebugMode' },
+        { method: 'pageStart', pageName: '登录页' },
+        { method: 'pageEnd', pageName: '登录页' },
+        { method: 'pageStart', pageName: '工作台' },
+      ]),
+    )
+  })
+
+  test('a void token leads here, and a new sign-in drops the kept screens', async ({
+    phone,
+    service,
+  }) => {
+    await phone.startSignedIn()
+    await phone.openTile('销售订单')
+    await phone.tap('已对账')
+    service.next('/workbench', { json: { code: '-1', comShortname: '旧公司' } })
+    await phone.tap('返回')
+    await phone.expectAt('/login')
+    await phone.signIn()
+    await phone.expectAt('/home/workbench')
+
+    // Not an entry from the workbench, so a list that had been kept would show as it was left.
+    await phone.open('/billing')
+    await phone.open('/sareport')
+    await expect(phone.screen.getByRole('tab', { selected: true })).toHaveText('待对账')
+    expect(phone.heard('analytics')).toContainEqual({ method: 'pageEnd', pageName: '销售单' })
+  })
+})
+
+test('the workbench shows its sections and badges by the summary', async ({ phone, service }) => {
+  const todo = [
+    { orderType: 'S', orderStatus: 4, orderCount: 7 },
+    { orderType: 'DESIGN', orderStatus: 'x', orderCount: 3 },
+  ]
+  service.next('/workbench', { json: { comShortname: '甲', industryId: '1A', todo } })
+  await phone.startSignedIn()
+  await expect(badge(phone, '销售订单')).toHaveText('7')
+  await expect(badge(phone, '设计')).toHaveText('3')
+  await expect(badge(phone, '制作')).toBeHidden()
+  const titles = phone.screen.getByRole('heading', { level: 2 })
+  await expect(titles).toHaveText(['销售业务', '协作服务', '派工制作', '采购订货', '财务管理'])
+
+  service.next('/workbench', { json: { industryId: '1C' } })
+  await phone.openTile('销售订单')
+  await phone.back()
+  await expect(titles.nth(3)).toHaveText('CRM项目')
+})
+
+test.describe('routes', () => {
+  for (const stored of [{}, { currentTab: 'Nonsense' }] as Record<string, string>[]) {
+    test(`a start with ${JSON.stringify(stored)} stored opens the workbench at once`, async ({
+      phone,
+      page,
+    }) => {
+      await phone.startSignedIn('', stored)
+      await phone.expectAt('/home/Workbench')
+      await expect(page.locator('.cover-flash')).toHaveCount(0)
+      await phone.open('/SAREPORT')
+      await expect(phone.screen).toContainText('销售单列表')
+      await page.evaluate(() => (location.hash = '/nowhere'))
+      await phone.expectAt('/home/Workbench')
+    })
+  }
+
+  for (const fault of ['fails', 'stalls for two minutes']) {
+    test(`a screen whose code ${fault} stays shut and is fetched anew`, async ({ phone, page }) => {
+      await phone.startSignedIn()
+      await page.route(/Sareport-/, (route) => fault === 'fails' && route.abort(), { times: 1 })
+      const logged = page.waitForEvent('console', (line) =>
+        /Loading chunk \d+ failed\./.test(line.text()),
+      )
+      const asked = page.waitForRequest(/Sareport-/)
+      await phone.tap('销售订单')
+      await asked
+      await page.clock.fastForward(120_000)
+      await logged
+      await phone.expectAt('/home/workbench')
+
+      await phone.openTile('销售订单')
+      await expect(phone.screen.getByRole('tablist')).toHaveCSS('height', '45px')
+    })
+  }
+})
+
+test.describe('root screen', () => {
+  test('screens slide in forwards and out backwards', async ({ phone, page }) => {
+    await phone.startSignedIn()
+    await phone.pause()
+    await phone.tap('销售订单')
+    await expect(page.locator('.slide-enter-active')).toContainText('销售单列表')
+    await expect(page.locator('.slide-leave-active')).toContainText('销售业务')
+    await expect(page.locator('.cover-flash')).toHaveCount(1)
+    await phone.resume()
+    await phone.settled()
+
+    await phone.pause()
+    await phone.tap('返回')
+    await expect(page.locator('.slide-back-leave-active')).toContainText('销售单列表')
+    await expect(page.locator('.slide-back-enter-active')).toContainText('销售业务')
+  })
+
+  test('the hardware button goes back, and leaves the app only from a home tab', async ({
+    phone,
+  }) => {
+    await phone.startSignedIn()
+    await phone.open('/particulars/home-tasking')
+    await phone.hardwareBack()
+    await phone.expectAt('/home/workbench')
+    expect(phone.heard('exit')).toHaveLength(0)
+    await phone.hardwareBack()
+    await expect.poll(() => phone.heard('exit')).toHaveLength(1)
+  })
+
+  test('going back from the first entry does nothing', async ({ phone }) => {
+    await phone.startSignedIn('/sareport')
+    await phone.tap('返回')
+    await phone.idle()
+    await phone.expectAt('/sareport')
+  })
+
+  test('losing the connection flashes a notice', async ({ phone, page }) => {
+    await phone.startSignedIn()
+    await page.context().setOffline(true)
+    await expect(page.getByRole('status')).toHaveText('请检查网络')
+    await expect(page.getByRole('status')).toBeHidden()
+  })
+
+  test('the root font size follows the page height', async ({ phone, page }) => {
+    await phone.start()
+    for (const [height, size] of [
+      [900, '16px'],
+      [600, '12.8px'],
+      [300, '8px'],
+    ] as const) {
+      await page.setViewportSize({ width: 390, height })
+      await expect(page.locator('html')).toHaveCSS('font-size', size)
+    }
+  })
+})

@@ -1,0 +1,25 @@
+import { onScopeDispose } from 'vue'
+
+/** A `setTimeout` whose timers end with the screen. Each call returns a way to cancel it. */
+export function useTimers() {
+  const running = new Set<ReturnType<typeof setTimeout>>()
+  let ended = false
+  onScopeDispose(() => {
+    ended = true
+    running.forEach(clearTimeout)
+  })
+
+  return function later(delayMs: number, action: () => void): () => void {
+    if (ended) return () => {}
+    const cancel = () => {
+      clearTimeout(timer)
+      running.delete(timer)
+    }
+    const timer = setTimeout(() => {
+      cancel()
+      action()
+    }, delayMs)
+    running.add(timer)
+    return cancel
+  }
+}

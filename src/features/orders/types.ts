@@ -1,0 +1,85 @@
+import type { Amount } from '@/amounts'
+import type { Code } from '@/codes'
+import type { DateRange } from '@/common/filtering/presets'
+import type { Loose } from '@/service/replies'
+
+/** The range and customer of the report row that opened a drill-down list. */
+export interface DrillDownFilter extends DateRange {
+  partnerKey: Code
+}
+
+/** What every list of orders or statements is narrowed by. An empty key means all partners. */
+export interface OrderFilter extends DrillDownFilter {
+  orderStatus: Code
+}
+
+export type SalesOrderRow = Loose<{
+  salesNo: string
+  partnerShortname: string
+  orderDate: string
+  totalPrice: Amount
+  /** The business description. */
+  caseDesc: string
+}>
+
+/** One line of any order or statement. */
+export type OrderDetail = Loose<{
+  /** The job or product. */
+  businessDesc: string
+  /** The material or production note. */
+  requirements: string
+  /** In metres, like `width`; neither enters the price. */
+  length: Amount
+  width: Amount
+  quantity: Amount
+  unitPrice: Amount
+  totalPrice: Amount
+}>
+
+export type SalesOrderDetail = OrderDetail &
+  Loose<{ priceWay: string; priceWayDesc: string; createTime: string; creator: string }>
+
+/** The head fields that sales and purchase orders share. */
+export type OrderHead = Loose<{
+  salesNo: string
+  purchaseNo: string
+  partnerShortname: string
+  orderDate: string
+  caseDesc: string
+  remarks: string
+  /** The sum of the lines. */
+  price: Amount
+  discount: Amount
+  /** A reduction on top of the discount. */
+  preferential: Amount
+  /** The advance payment that `totalPrice` includes. */
+  depositRequested: Amount
+  totalPrice: Amount
+  createTime: string
+  /** 1 once the buyer has confirmed that the goods arrived. */
+  isReceived: Code
+  receivedTime: string
+}>
+
+export type SalesOrder = OrderHead &
+  Loose<{
+    partnerKey: string
+    contactId: Code
+    contactName: string
+    discountRate: Amount
+    changedTime: string
+    orderStatus: Code
+  }>
+
+/** A sales order as the service sends it. */
+export type SalesOrderVo = Loose<{
+  saleOrder: SalesOrder
+  details: SalesOrderDetail[]
+  shareUrl: string
+}>
+
+/** A sales order as it is saved; here the head's key has an "s" more. */
+export interface SalesOrderBody {
+  salesOrder: SalesOrder
+  details: SalesOrderDetail[]
+}

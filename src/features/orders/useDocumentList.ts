@@ -1,0 +1,47 @@
+import { useDateRange } from '@/common/filtering/useDateRange'
+import { useFilterChoice, type FixedOptions } from '@/common/filtering/useFilterChoice'
+import { usePagedList, useResetOnEntry } from '@/common/list/usePagedList'
+import { onEntryFromWorkbench } from '@/common/navigation'
+import { useNotice } from '@/common/notice'
+import { usePageAnalytics } from '@/common/usePageAnalytics'
+import type { PartnerBook } from '@/features/partners/types'
+import { usePartnerFilter } from '@/features/partners/usePartnerFilter'
+import { analytics } from '@/platform/analytics'
+import type { Page, PageRequest } from '@/service/replies'
+import type { OrderFilter } from './types'
+
+interface DocumentListOptions<Row> {
+  fetchPage: (page: PageRequest, filter: OrderFilter) => Promise<Page<Row>>
+  statuses: FixedOptions
+  book: PartnerBook
+  /** The name under which the list reports itself to analytics, if it does. */
+  pageName?: string
+}
+
+export type DocumentList<Row> = ReturnType<typeof useDocumentList<Row>>
+
+/** A kept-alive list of orders or statements, narrowed by status, partner and range. */
+export function useDocumentList<Row>(options: DocumentListOptions<Row>) {
+  const { fetchPage, statuses, book, pageName } = options
+  const notice = useNotice()
+  const status = useFilterChoice(statuses)
+  const range = useDateRange()
+  const partner = usePartnerFilter(book, { notice: book === 'Adressbook' ? notice : undefined })
+  const list = usePagedList({
+    notice,
+    fetchPage: (page) =>
+      fetchPage(page, {
+        orderStatus: status.applied.key,
+        ...range.applied,
+        partnerKey: partner.applied.key,
+      }),
+  })
+
+  if (pageName) {
+    usePageAnalytics(pageName)
+    onEntryFromWorkbench(() => analytics.pageStart(pageName))
+  }
+  useResetOnEntry(list, [status, range, partner])
+
+  return { notice, status, range, partner, list }
+}

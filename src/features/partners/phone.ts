@@ -1,0 +1,4 @@
+import { textOf } from '@/filters'
+
+/** Only such a number is offered for calling; it is tested as stored, without any trimming. */
+export const isMobileNumber = (number: unknown) => /^1[34578]\d{9}$/.test(textOf(number))

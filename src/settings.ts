@@ -1,0 +1,14 @@
+// Every build-time setting is read here and listed in .env.example.
+declare const __APP_VERSION__: string
+
+/** The origin of the hosted service, without a trailing "/". */
+export const serviceBase: string = import.meta.env.VITE_SERVICE_BASE
+
+/** The provider's public web site, where a new company registers. */
+export const providerSite: string = import.meta.env.VITE_PROVIDER_SITE || serviceBase
+
+export const providerFooter: string =
+  import.meta.env.VITE_PROVIDER_FOOTER || 'Quorvale · 广告制作企业管理服务'
+
+/** The version in package.json; a phone shell reports its own instead. */
+export const buildVersion = __APP_VERSION__
