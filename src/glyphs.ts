@@ -51,6 +51,7 @@ export const glyphSources = {
   // Reports
 
   // Finance
+  paidBy: 'arrow-right-thin',
 
   // CRM
 
