@@ -52,6 +52,7 @@ export const glyphSources = {
   // Reports
 
   // Finance
+  paidBy: 'arrow-right-thin',
 
   // CRM
 

@@ -56,6 +56,12 @@ const routes: RouteRecordRaw[] = [
   // Reports
 
   // Finance
+  screen('/dayaccount', () => import('./pages/Dayaccount.vue')),
+  screen('/salaryaccount', () => import('./pages/Salaryaccount.vue')),
+  screen('/newaccount/:salesNo', () => import('./pages/Newaccount.vue')),
+  screen('/updateaccount', () => import('./pages/Updateaccount.vue'), 'update'),
+  screen('/prepaid', () => import('./pages/Prepaid.vue')),
+  screen('/prestore', () => import('./pages/Prestore.vue'), 'prest'),
 
   // CRM
 

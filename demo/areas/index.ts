@@ -1,7 +1,9 @@
 import type { Area } from '../area'
+import { deposits } from './deposits'
+import { expenses } from './expenses'
 import { partners } from './partners'
 import { purchases } from './purchases'
 import { sales } from './sales'
 import { statements } from './statements'
 
-export const areas: Area[] = [partners, sales, purchases, statements]
+export const areas: Area[] = [deposits, expenses, partners, purchases, sales, statements]
