@@ -57,6 +57,9 @@ export const glyphSources = {
   // CRM
 
   // Design and production
+  finished: 'check-decagram',
+  ticked: 'check-circle',
+  unticked: 'circle-outline',
 
   // Account and promotion
 } as const

@@ -66,6 +66,11 @@ const routes: RouteRecordRaw[] = [
   // CRM
 
   // Design and production
+  screen('/design', () => import('./pages/Design.vue')),
+  screen('/tasking/:salesNo', () => import('./pages/Tasking.vue')),
+  screen('/stylist/:salesNo', () => import('./pages/Stylist.vue')),
+  kept('/fabrication', () => import('./pages/Fabrication.vue')),
+  screen('/fabricationDetails/:taskNo', () => import('./pages/FabricationDetails.vue')),
 
   // Account and promotion
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { AssignEmployeeList, DesignListFilter, TaskEmployee } from '@/features/dispatch/types'
+import type { DesignListFilter, TaskEmployee, TaskRoster } from '@/features/dispatch/types'
 import type { ReportTotals } from '@/features/home/types'
 import type { DrillDownFilter } from '@/features/orders/types'
 import type { Partner, PartnerBook } from '@/features/partners/types'
@@ -22,7 +22,7 @@ interface Payloads {
   /** The designers chosen for the task being assigned. */
   tasklist: TaskEmployee[]
   /** The service's designers and staff for the task being assigned. */
-  millwright: AssignEmployeeList
+  millwright: TaskRoster
   /** The description of the task being assigned. */
   exmessage: string
 }

@@ -1,9 +1,10 @@
 import type { Area } from '../area'
 import { deposits } from './deposits'
+import { dispatch } from './dispatch'
 import { expenses } from './expenses'
 import { partners } from './partners'
 import { purchases } from './purchases'
 import { sales } from './sales'
 import { statements } from './statements'
 
-export const areas: Area[] = [deposits, expenses, partners, purchases, sales, statements]
+export const areas: Area[] = [deposits, dispatch, expenses, partners, purchases, sales, statements]
