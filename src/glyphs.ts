@@ -53,6 +53,11 @@ export const glyphSources = {
   // Finance
 
   // CRM
+  followUp: 'message-text-outline',
+  project: 'briefcase',
+  collectionPlan: 'calendar-clock',
+  invoice: 'receipt-text',
+  moneyReceived: 'cash-check',
 
   // Design and production
 

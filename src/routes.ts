@@ -49,6 +49,12 @@ const routes: RouteRecordRaw[] = [
   // Finance
 
   // CRM
+  kept('/business/:salesNo', () => import('./pages/Business.vue')),
+  screen('/businessDetails/:oppoNo', () => import('./pages/BusinessDetails.vue')),
+  screen('/record/:oppoNo', () => import('./pages/Record.vue')),
+  kept('/bargain', () => import('./pages/Bargain.vue')),
+  screen('/bargainDetails/:contractNo', () => import('./pages/BargainDetails.vue')),
+  screen('/recordbargin/:contractNo', () => import('./pages/Recordbargin.vue')),
 
   // Design and production
 
