@@ -35,7 +35,8 @@ export function useQuotation(oppoNo: string, notice: Notice) {
     quotation: computed(() => shown.value?.order),
     /** The version that is on its way, else the one on show. */
     markedVersion: computed(() => (pending.value ?? shown.value)?.version),
-    async pickVersion(version: QuotationVersion) {
+    /** A pick in the version list. */
+    async Version(version: QuotationVersion) {
       if (await getVersion(version)) notice.show('报价版本切换成功')
     },
   }
