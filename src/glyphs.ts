@@ -55,6 +55,11 @@ export const glyphSources = {
   paidBy: 'arrow-right-thin',
 
   // CRM
+  followUp: 'message-text-outline',
+  project: 'briefcase',
+  collectionPlan: 'calendar-clock',
+  invoice: 'receipt-text',
+  moneyReceived: 'cash-check',
 
   // Design and production
   finished: 'check-decagram',

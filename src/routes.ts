@@ -64,6 +64,12 @@ const routes: RouteRecordRaw[] = [
   screen('/prestore', () => import('./pages/Prestore.vue'), 'prest'),
 
   // CRM
+  kept('/business/:salesNo', () => import('./pages/Business.vue')),
+  screen('/businessDetails/:oppoNo', () => import('./pages/BusinessDetails.vue')),
+  screen('/record/:oppoNo', () => import('./pages/Record.vue')),
+  kept('/bargain', () => import('./pages/Bargain.vue')),
+  screen('/bargainDetails/:contractNo', () => import('./pages/BargainDetails.vue')),
+  screen('/recordbargin/:contractNo', () => import('./pages/Recordbargin.vue')),
 
   // Design and production
   screen('/design', () => import('./pages/Design.vue')),

@@ -1,4 +1,5 @@
 import type { Area } from '../area'
+import { crm } from './crm'
 import { deposits } from './deposits'
 import { dispatch } from './dispatch'
 import { expenses } from './expenses'
@@ -7,4 +8,4 @@ import { purchases } from './purchases'
 import { sales } from './sales'
 import { statements } from './statements'
 
-export const areas: Area[] = [deposits, dispatch, expenses, partners, purchases, sales, statements]
+export const areas: Area[] = [crm, deposits, dispatch, expenses, partners, purchases, sales, statements]
