@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest'
 import { CityJson, CountryJson, ProvinceJson, regionNames } from './regions'
+import { regionCodes } from './regionTree'
 
 test('the tables are whole, and every row hangs under a row of the table above', () => {
   const provinceIds = ProvinceJson.map((row) => row.provinceId)
@@ -24,4 +25,24 @@ test.each([
   [null, undefined, '', ['', '', '']],
 ])('names %s %s %s', (province, city, county, names) => {
   expect(regionNames(province, city, county)).toEqual(names)
+})
+
+test('no two places under one parent share a name, so names lead back to their own codes', () => {
+  const places = [
+    ...CityJson.map((row) => row.provinceId + row.cityName),
+    ...CountryJson.map((row) => row.cityId + row.countryName),
+  ]
+  expect(new Set(places).size).toBe(places.length)
+})
+
+test.each([
+  [['', '', ''], []],
+  [
+    ['上海市', '市辖区', '宝山区'],
+    ['310000', '310100', '310113'],
+  ],
+  [['台湾省', '', ''], ['710000']],
+  [['北京市', '', '长安区'], ['110000']],
+])('the names %j give only the codes that are sure', (names, codes) => {
+  expect(regionCodes(names)).toEqual(codes)
 })
