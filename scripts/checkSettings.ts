@@ -18,7 +18,11 @@ export const checkSettings = (): Plugin => ({
   name: 'check-settings',
   apply: 'build',
   configResolved({ env }) {
-    const problem = serviceBaseProblem(env.VITE_SERVICE_BASE)
-    if (problem) throw new Error(`VITE_SERVICE_BASE ${problem}. See .env.example.`)
+    const check = (name: string) => {
+      const problem = serviceBaseProblem(env[name])
+      if (problem) throw new Error(`${name} ${problem}. See .env.example.`)
+    }
+    check('VITE_SERVICE_BASE')
+    if (env.VITE_TEST_SERVICE_BASE) check('VITE_TEST_SERVICE_BASE')
   },
 })

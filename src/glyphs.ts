@@ -48,6 +48,14 @@ export const glyphSources = {
   close: 'close',
 
   // Partners
+  foundCustomer: 'account-tie-outline',
+  foundSupplier: 'storefront-outline',
+  foundPhone: 'phone-outline',
+  waiting: 'clock-outline',
+  friends: 'handshake',
+  info: 'information-outline',
+  folder: 'folder-open',
+  close: 'close',
 
   // Reports
 
@@ -79,7 +87,11 @@ const fixedCodePoints: Partial<Record<Glyph, number>> = {
   report: 0xe636,
   supplier: 0xe63c,
   phone: 0xe64f,
+  foundPhone: 0xe683,
+  foundCustomer: 0xe69b,
   customer: 0xe6bf,
+  foundSupplier: 0xe6c3,
+  waiting: 0xe6f3,
 }
 const FIRST_FREE_CODE_POINT = 0xe700
 const names = Object.keys(glyphSources)

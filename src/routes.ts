@@ -52,6 +52,19 @@ const routes: RouteRecordRaw[] = [
   screen('/porderchecking/:salesNo', () => import('./pages/Porderchecking.vue')),
 
   // Partners
+  screen('/adressbook', () => import('./pages/Adressbook.vue')),
+  screen('/supplier', () => import('./pages/Supplier.vue')),
+  screen('/seek', () => import('./pages/Seek.vue')),
+  screen('/result', () => import('./pages/Result.vue')),
+  screen('/friend', () => import('./pages/Friend.vue')),
+  screen('/amend', () => import('./pages/Amend.vue'), 'amend'),
+  screen('/invite', () => import('./pages/Invite.vue')),
+  screen('/construction', () => import('./pages/Construction.vue')),
+  screen('/category', () => import('./pages/Category.vue')),
+  screen('/service', () => import('./pages/Service.vue')),
+  screen('/apply', () => import('./pages/Apply.vue')),
+  screen('/staff', () => import('./pages/Staff.vue')),
+  screen('/client', () => import('./pages/Client.vue')),
 
   // Reports
 

@@ -10,5 +10,12 @@ export const providerSite: string = import.meta.env.VITE_PROVIDER_SITE || servic
 export const providerFooter: string =
   import.meta.env.VITE_PROVIDER_FOOTER || 'Quorvale · 广告制作企业管理服务'
 
+/** Where the invitation test screen posts, with the member's token. Unset, it sends nothing. */
+export const testServiceBase: string = import.meta.env.VITE_TEST_SERVICE_BASE ?? ''
+
+/** The partner on the test service that the test screen invites, and the number it invites. */
+export const testPartnerKey: string = import.meta.env.VITE_TEST_PARTNER_KEY ?? ''
+export const testPhone: string = import.meta.env.VITE_TEST_PHONE ?? ''
+
 /** The version in package.json; a phone shell reports its own instead. */
 export const buildVersion = __APP_VERSION__

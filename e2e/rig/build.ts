@@ -10,6 +10,7 @@ export default async function buildApp() {
   Object.assign(process.env, {
     VITE_SERVICE_BASE: SERVICE_BASE,
     VITE_PROVIDER_SITE: 'https://provider.test',
+    VITE_TEST_SERVICE_BASE: '',
   })
   await build({ logLevel: 'warn', build: { outDir: APP_FOLDER } })
 }

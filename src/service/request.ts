@@ -16,7 +16,7 @@ export const percentEncode = (value: Fields[string]) =>
 const pairsOf = (fields: Fields) =>
   Object.entries(fields).map(([name, value]) => `${name}=${percentEncode(value)}`)
 
-const addressOf = (key: EndpointKey) =>
+export const addressOf = (key: EndpointKey) =>
   EndpointTable[key] + (key === 'login' ? '' : percentEncode(storage.read('token') ?? 'null'))
 
 function parse(body: string): unknown {

@@ -13,3 +13,23 @@ test.each([
   await lookUpPartners('Adressbook', text)
   expect(fetchMock.mock.lastCall?.[1]?.body).toBe(`type=1&page=1&rows=30&searchKey=${searchKey}`)
 })
+
+test('the test invitation goes to the test service with the stored token', async () => {
+  const fetchMock = vi.fn<typeof fetch>(async () => new Response('{"code":1}'))
+  vi.stubGlobal('fetch', fetchMock)
+  vi.stubGlobal('localStorage', { getItem: () => 'abc' })
+  vi.stubEnv('VITE_TEST_SERVICE_BASE', 'https://trial.test')
+  vi.stubEnv('VITE_TEST_PARTNER_KEY', '0123456789abcdef0123456789abcdef')
+  vi.stubEnv('VITE_TEST_PHONE', '13800000001')
+  vi.resetModules()
+  const { sendTestInvitation } = await import('./api')
+
+  expect(await sendTestInvitation()).toEqual({ code: 1 })
+  expect(fetchMock).toHaveBeenCalledExactlyOnceWith(
+    'https://trial.test/app/partner/sendInviteCompanyByApp?token=abc',
+    expect.objectContaining({
+      method: 'POST',
+      body: 'partnerKey=0123456789abcdef0123456789abcdef&phone=13800000001',
+    }),
+  )
+})

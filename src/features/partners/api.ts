@@ -1,5 +1,7 @@
-import { asList } from '@/service/replies'
-import { percentEncode, postForm } from '@/service/request'
+import { ServiceError } from '@/service/errors'
+import { asList, hasCode } from '@/service/replies'
+import { addressOf, exchange, formPost, percentEncode, postForm, postJson } from '@/service/request'
+import { serviceBase, testPartnerKey, testPhone, testServiceBase } from '@/settings'
 import type { Partner, PartnerBook } from './types'
 
 const LOOKUP_LIMIT = 30
@@ -13,3 +15,26 @@ export const lookUpPartners = (book: PartnerBook, text = '') =>
     // The service decodes this field twice; the form adds the second encoding.
     searchKey: percentEncode(text),
   }).then(asList<Partner>)
+
+/** True when saved. The reply has no fixed form, so only a void token counts against it. */
+const amend = (body: Partner) =>
+  postJson('amend', body, 'application/json;charset=UTF-8').then(
+    (reply) => !hasCode(reply, 'badToken'),
+  )
+
+export const amendText = ({ partnerKey, contacterId }: Partner, change: Partner) =>
+  amend({ partnerKey, contacterId, ...change })
+
+export const amendRegion = ({ partnerKey }: Partner, region: Partner) =>
+  amend({ ...region, partnerKey })
+
+/** Has the service send the text message. The reply is a `CodeReply`. */
+export const sendInvitation = ({ partnerKey }: Partner, phone: string) =>
+  postForm('invite', { partnerKey, phone })
+
+/** The fixed invitation. It carries the member's token, so only a build that names a host sends it. */
+export async function sendTestInvitation() {
+  if (!testServiceBase) throw new ServiceError('No test service is set.')
+  const address = testServiceBase + addressOf('invite').slice(serviceBase.length)
+  return exchange(address, formPost({ partnerKey: testPartnerKey, phone: testPhone }))
+}

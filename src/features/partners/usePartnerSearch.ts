@@ -4,7 +4,7 @@ import { latestOnly } from '@/service/latest'
 import { lookUpPartners } from './api'
 import type { Partner, PartnerBook } from './types'
 
-const TYPING_PAUSE_MS = 500
+export const TYPING_PAUSE_MS = 500
 
 /** Looks partners up as the user types. A reply for an older text never follows a newer one. */
 export function usePartnerSearch(book: PartnerBook, onFound: (partners: Partner[]) => void) {
