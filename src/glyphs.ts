@@ -57,6 +57,14 @@ export const glyphSources = {
   // Design and production
 
   // Account and promotion
+  currentCompany: 'domain',
+  settings: 'cog',
+  version: 'information',
+  tutorial: 'school',
+  promotion: 'bullhorn',
+  wechat: 'wechat',
+  wechatTimeline: 'camera-iris',
+  qq: 'qqchat',
 } as const
 
 export type Glyph = keyof typeof glyphSources

@@ -1,4 +1,5 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
+import Award from './Award.vue'
 import { lazy, loadScreens } from './common/lazyScreens'
 import { trackHistory } from './common/navigation'
 import Home from './Home.vue'
@@ -29,7 +30,10 @@ const routes: RouteRecordRaw[] = [
   {
     path: '/home',
     component: Home,
-    children: [{ path: 'workbench', component: Workbench }],
+    children: [
+      { path: 'workbench', component: Workbench },
+      screen('user', () => import('./pages/home/User.vue')),
+    ],
   },
   screen('/login', () => import('./pages/Login.vue')),
 
@@ -53,6 +57,18 @@ const routes: RouteRecordRaw[] = [
   // Design and production
 
   // Account and promotion
+  screen('/personal', () => import('./pages/Personal.vue')),
+  screen('/basic', () => import('./pages/Basic.vue')),
+  screen('/quit', () => import('./pages/Quit.vue')),
+  {
+    ...screen('/generalize', () => import('./pages/Generalize.vue')),
+    children: [
+      { path: 'award', component: Award },
+      screen('selft', () => import('./pages/generalize/Selft.vue')),
+    ],
+  },
+  screen('/flow', () => import('./pages/Flow.vue')),
+  screen('/remind', () => import('./pages/Remind.vue')),
 
   { path: '/:unmatched(.*)*', redirect: fallback },
 ]

@@ -10,5 +10,13 @@ export const providerSite: string = import.meta.env.VITE_PROVIDER_SITE || servic
 export const providerFooter: string =
   import.meta.env.VITE_PROVIDER_FOOTER || 'Quorvale · 广告制作企业管理服务'
 
+/** The user tab's notice: whom to call for support, and under which number. */
+export const supportNoticeText: string =
+  import.meta.env.VITE_SUPPORT_NOTICE_TEXT || '请联系Quorvale客服：400-000-0000'
+
+/** The address of the picture that goes with every shared promotion link. */
+export const shareThumbUrl: string =
+  import.meta.env.VITE_SHARE_THUMB_URL || `${serviceBase}/logos/share.png`
+
 /** The version in package.json; a phone shell reports its own instead. */
 export const buildVersion = __APP_VERSION__
