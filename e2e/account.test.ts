@@ -4,6 +4,8 @@ const USER = '/user/detail'
 const COMPANY = '/company/detail'
 const SWITCH = '/changeCurrentCompany'
 const SIGN_OUT = '/logoutapp'
+const TOTALS = '/salestotalpricebench'
+const ORDERS = '/listSalesOrder'
 const BUILT_IN_PICTURE = /^data:image\/svg/
 
 const values = (phone: Phone) => phone.screen.getByRole('definition')
@@ -15,6 +17,80 @@ const storage = async (phone: Phone) => [
 async function expectRows(phone: Phone, rows: string[]) {
   await expect.poll(() => values(phone).allTextContents()).toEqual(rows)
 }
+
+/** From now on keeps every text that enters the page, however briefly, but for the company list. */
+async function recordTexts({ page }: Phone) {
+  const texts = await page.evaluateHandle(() => {
+    const seen = new Set<string>()
+    new MutationObserver(() => {
+      for (const screen of document.querySelectorAll('#app > .screen')) {
+        if (!screen.textContent.includes('切换企业')) seen.add(screen.textContent)
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true })
+    return seen
+  })
+  return () => texts.evaluate((seen) => [...seen].join('\n'))
+}
+
+test('a switch leaves nothing of the first company, and a sign-out nothing of the member', async ({
+  phone,
+  service,
+}) => {
+  await phone.startSignedIn()
+  const firstToken = await phone.stored('token')
+  service.next(TOTALS, { json: { SumReceivablesMoney: 7654321, totalPrice04: 7654321 } })
+  await phone.tap('报表统计')
+  await expect(phone.screen).toContainText('7,654,321.00')
+  await phone.tap('主页功能')
+  await phone.openTile('销售订单')
+  await phone.tap('全部客户')
+  await phone.screen.getByRole('option', { name: '云栖茶业' }).tap()
+  await phone.tap('确定')
+  await service.expectLast(ORDERS, /partnerKey=.+/)
+  await expect(phone.list.getByRole('link').first()).toContainText('云栖茶业')
+  await phone.back()
+
+  // These totals of the first company arrive only after the switch.
+  const releaseLateTotals = service.hold(TOTALS, { json: { SumReceivablesMoney: 7654321 } })
+  await phone.tap('报表统计')
+  await phone.tap('我的信息')
+  await phone.tap('切换公司')
+  await phone.expectAt('/quit')
+  const shownSince = await recordTexts(phone)
+  await phone.tap('木樨图文')
+  await phone.expectAt('/home/workbench')
+  await expect(phone.screen.getByRole('heading', { level: 1 })).toHaveText('木樨图文')
+  await expect(phone.screen.locator('[aria-current]')).toHaveText('主页功能')
+  releaseLateTotals()
+  await phone.idle()
+
+  service.next(TOTALS, { json: { SumReceivablesMoney: 1234 } })
+  await phone.tap('报表统计')
+  await expect(phone.screen).toContainText('1,234.00')
+  // Not an entry from the workbench, so a list that had been kept would show as it was left.
+  await phone.open('/sareport')
+  await service.expectLast(ORDERS, /partnerKey=$/)
+  await expect(phone.list.getByRole('link').first()).toBeVisible()
+  await phone.back()
+  await phone.tap('我的信息')
+  await expect(phone.screen).toContainText('苏州木樨图文快印工作室')
+  expect(await shownSince()).toMatch(/1,234[^]*全部客户/)
+  expect(await shownSince()).not.toMatch(/青岚|云栖|7,654,321/)
+
+  await phone.tap('账户')
+  await phone.tap('退出登录')
+  const secondToken = await phone.stored('token')
+  expect(secondToken).not.toBe(firstToken)
+  await phone.tap('确定')
+  await phone.expectAt('/login')
+  expect(service.sent(SIGN_OUT)).toMatchObject([{ method: 'GET', token: secondToken }])
+  expect(await storage(phone)).toEqual([null, null])
+  service.next(ORDERS, 'refused')
+  await phone.open('/sareport')
+  await expect(phone.list.getByRole('link')).toHaveCount(0)
+  await phone.start()
+  await phone.expectAt('/Login')
+})
 
 test('the user tab shows the member, the three cases of a logo and the support notice', async ({
   phone,
