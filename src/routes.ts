@@ -29,7 +29,10 @@ const routes: RouteRecordRaw[] = [
   {
     path: '/home',
     component: Home,
-    children: [{ path: 'workbench', component: Workbench }],
+    children: [
+      { path: 'workbench', component: Workbench },
+      screen('report', () => import('./pages/home/Report.vue')),
+    ],
   },
   screen('/login', () => import('./pages/Login.vue')),
 
@@ -45,6 +48,12 @@ const routes: RouteRecordRaw[] = [
   // Partners
 
   // Reports
+  screen('/tendency', () => import('./pages/Tendency.vue')),
+  screen('/statistics', () => import('./pages/Statistics.vue')),
+  screen('/margin', () => import('./pages/Margin.vue')),
+  screen('/reconciliation', () => import('./pages/Reconciliation.vue')),
+  screen('/gathering', () => import('./pages/Gathering.vue')),
+  screen('/returned', () => import('./pages/Returned.vue')),
 
   // Finance
 
