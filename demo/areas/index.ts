@@ -1,5 +1,7 @@
 import type { Area } from '../area'
 import { partners } from './partners'
+import { purchases } from './purchases'
 import { sales } from './sales'
+import { statements } from './statements'
 
-export const areas: Area[] = [partners, sales]
+export const areas: Area[] = [partners, sales, purchases, statements]
