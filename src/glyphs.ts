@@ -49,6 +49,11 @@ export const glyphSources = {
   // Partners
 
   // Reports
+  trend: 'chart-line',
+  ranking: 'podium',
+  distribution: 'chart-pie',
+  profit: 'cash-multiple',
+  info: 'information-outline',
 
   // Finance
 

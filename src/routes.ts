@@ -32,6 +32,7 @@ const routes: RouteRecordRaw[] = [
     component: Home,
     children: [
       { path: 'workbench', component: Workbench },
+      screen('report', () => import('./pages/home/Report.vue')),
       screen('user', () => import('./pages/home/User.vue')),
     ],
   },
@@ -49,6 +50,12 @@ const routes: RouteRecordRaw[] = [
   // Partners
 
   // Reports
+  screen('/tendency', () => import('./pages/Tendency.vue')),
+  screen('/statistics', () => import('./pages/Statistics.vue')),
+  screen('/margin', () => import('./pages/Margin.vue')),
+  screen('/reconciliation', () => import('./pages/Reconciliation.vue')),
+  screen('/gathering', () => import('./pages/Gathering.vue')),
+  screen('/returned', () => import('./pages/Returned.vue')),
 
   // Finance
 

@@ -69,7 +69,8 @@ interface Listed {
 }
 
 /** One page of orders or statements for the fields that their four lists share, newest first. */
-export function listDocuments<Head extends Listed>(heads: Head[], fields: Fields) {
+export function listDocuments<Head extends Listed>(documents: { head: Head }[], fields: Fields) {
+  const heads = documents.map(({ head }) => head)
   const matches = heads.filter(
     (head) =>
       head.orderStatus === fields.orderStatus &&
@@ -80,3 +81,14 @@ export function listDocuments<Head extends Listed>(heads: Head[], fields: Fields
   const { rows, totalPage } = pageOf(sorted, fields)
   return { data: rows, totalPage }
 }
+
+/** The workbench's to-do entry for the documents in one status. */
+export const countInStatus = (
+  orderType: string,
+  orderStatus: string,
+  documents: { head: Listed }[],
+) => ({
+  orderType,
+  orderStatus,
+  orderCount: documents.filter(({ head }) => head.orderStatus === orderStatus).length,
+})

@@ -2,7 +2,7 @@ import type { Area, Call } from '../area'
 import { documentNo, officeTime, perCompany, type Company } from '../company'
 import { toCents } from '../query'
 import { times, type Random } from '../random'
-import { inventLines, inventOrderHead, listDocuments } from './orderLines'
+import { countInStatus, inventLines, inventOrderHead, listDocuments } from './orderLines'
 import { customersOf, customersWithWalkIn } from './partners'
 
 export type SalesOrder = ReturnType<typeof inventOrder>
@@ -98,10 +98,7 @@ function readDraft({ company, json }: Call): SalesOrder | undefined {
 export const sales: Area = {
   endpoints: {
     'POST /app/sales/listSalesOrder': ({ company, fields }) =>
-      listDocuments(
-        salesOrdersOf(company).map(({ head }) => head),
-        fields,
-      ),
+      listDocuments(salesOrdersOf(company), fields),
 
     'POST /app/sales/salesOrderVo': ({ company, fields, origin }) => {
       const order = findOrder(company, fields.salesNo)
@@ -129,11 +126,5 @@ export const sales: Area = {
     },
   },
 
-  todo: (company) => [
-    {
-      orderType: 'S',
-      orderStatus: '04',
-      orderCount: salesOrdersOf(company).filter(({ head }) => head.orderStatus === '04').length,
-    },
-  ],
+  todo: (company) => [countInStatus('S', '04', salesOrdersOf(company))],
 }

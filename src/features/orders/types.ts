@@ -83,3 +83,20 @@ export interface SalesOrderBody {
   salesOrder: SalesOrder
   details: SalesOrderDetail[]
 }
+
+/** One production task line, of a work order or of an outsourced purchase. */
+export type WorkingTaskDetail = Pick<
+  OrderDetail,
+  'businessDesc' | 'requirements' | 'length' | 'width' | 'quantity'
+> &
+  Loose<{
+    partnerShortname: string
+    /** "1" marks an urgent line. */
+    isUrgent: Code
+    /** The size as one text. */
+    specification: string
+    /** One of `workTypeCodes`. */
+    workingProcedure: Code
+    /** One of `workingStatusCodes`. */
+    status: Code
+  }>
