@@ -85,7 +85,6 @@ test('a switch leaves nothing of the first company, and a sign-out nothing of th
   await phone.expectAt('/login')
   expect(service.sent(SIGN_OUT)).toMatchObject([{ method: 'GET', token: secondToken }])
   expect(await storage(phone)).toEqual([null, null])
-  service.next(ORDERS, 'refused')
   await phone.open('/sareport')
   await expect(phone.list.getByRole('link')).toHaveCount(0)
   await phone.start()
