@@ -55,9 +55,12 @@ export const glyphSources = {
   friends: 'handshake',
   info: 'information-outline',
   folder: 'folder-open',
-  close: 'close',
 
   // Reports
+  trend: 'chart-line',
+  ranking: 'podium',
+  distribution: 'chart-pie',
+  profit: 'cash-multiple',
 
   // Finance
   paidBy: 'arrow-right-thin',
@@ -75,6 +78,14 @@ export const glyphSources = {
   unticked: 'circle-outline',
 
   // Account and promotion
+  currentCompany: 'domain',
+  settings: 'cog',
+  version: 'information',
+  tutorial: 'school',
+  promotion: 'bullhorn',
+  wechat: 'wechat',
+  wechatTimeline: 'camera-iris',
+  qq: 'qqchat',
 } as const
 
 export type Glyph = keyof typeof glyphSources

@@ -1,4 +1,5 @@
 import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
+import Award from './Award.vue'
 import { lazy, loadScreens } from './common/lazyScreens'
 import { trackHistory } from './common/navigation'
 import Home from './Home.vue'
@@ -29,7 +30,11 @@ const routes: RouteRecordRaw[] = [
   {
     path: '/home',
     component: Home,
-    children: [{ path: 'workbench', component: Workbench }],
+    children: [
+      { path: 'workbench', component: Workbench },
+      screen('report', () => import('./pages/home/Report.vue')),
+      screen('user', () => import('./pages/home/User.vue')),
+    ],
   },
   screen('/login', () => import('./pages/Login.vue')),
 
@@ -67,6 +72,12 @@ const routes: RouteRecordRaw[] = [
   screen('/client', () => import('./pages/Client.vue')),
 
   // Reports
+  screen('/tendency', () => import('./pages/Tendency.vue')),
+  screen('/statistics', () => import('./pages/Statistics.vue')),
+  screen('/margin', () => import('./pages/Margin.vue')),
+  screen('/reconciliation', () => import('./pages/Reconciliation.vue')),
+  screen('/gathering', () => import('./pages/Gathering.vue')),
+  screen('/returned', () => import('./pages/Returned.vue')),
 
   // Finance
   screen('/dayaccount', () => import('./pages/Dayaccount.vue')),
@@ -92,6 +103,18 @@ const routes: RouteRecordRaw[] = [
   screen('/fabricationDetails/:taskNo', () => import('./pages/FabricationDetails.vue')),
 
   // Account and promotion
+  screen('/personal', () => import('./pages/Personal.vue')),
+  screen('/basic', () => import('./pages/Basic.vue')),
+  screen('/quit', () => import('./pages/Quit.vue')),
+  {
+    ...screen('/generalize', () => import('./pages/Generalize.vue')),
+    children: [
+      { path: 'award', component: Award },
+      screen('selft', () => import('./pages/generalize/Selft.vue')),
+    ],
+  },
+  screen('/flow', () => import('./pages/Flow.vue')),
+  screen('/remind', () => import('./pages/Remind.vue')),
 
   { path: '/:unmatched(.*)*', redirect: fallback },
 ]

@@ -17,5 +17,13 @@ export const testServiceBase: string = import.meta.env.VITE_TEST_SERVICE_BASE ??
 export const testPartnerKey: string = import.meta.env.VITE_TEST_PARTNER_KEY ?? ''
 export const testPhone: string = import.meta.env.VITE_TEST_PHONE ?? ''
 
+/** The user tab's notice: whom to call for support, and under which number. */
+export const supportNoticeText: string =
+  import.meta.env.VITE_SUPPORT_NOTICE_TEXT || '请联系Quorvale客服：400-000-0000'
+
+/** The address of the picture that goes with every shared promotion link. */
+export const shareThumbUrl: string =
+  import.meta.env.VITE_SHARE_THUMB_URL || `${serviceBase}/logos/share.png`
+
 /** The version in package.json; a phone shell reports its own instead. */
 export const buildVersion = __APP_VERSION__

@@ -1,4 +1,5 @@
 import type { Area } from '../area'
+import { account } from './account'
 import { crm } from './crm'
 import { deposits } from './deposits'
 import { dispatch } from './dispatch'
@@ -8,4 +9,14 @@ import { purchases } from './purchases'
 import { sales } from './sales'
 import { statements } from './statements'
 
-export const areas: Area[] = [crm, deposits, dispatch, expenses, partners, purchases, sales, statements]
+export const areas: Area[] = [
+  account,
+  crm,
+  deposits,
+  dispatch,
+  expenses,
+  partners,
+  purchases,
+  sales,
+  statements,
+]

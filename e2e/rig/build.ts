@@ -11,6 +11,8 @@ export default async function buildApp() {
     VITE_SERVICE_BASE: SERVICE_BASE,
     VITE_PROVIDER_SITE: 'https://provider.test',
     VITE_TEST_SERVICE_BASE: '',
+    VITE_SUPPORT_NOTICE_TEXT: '请联系测试服务商：400-123-4567',
+    VITE_SHARE_THUMB_URL: `${SERVICE_BASE}/thumb.png`,
   })
   await build({ logLevel: 'warn', build: { outDir: APP_FOLDER } })
 }

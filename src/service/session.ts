@@ -29,3 +29,9 @@ export const storedTab = (): TabName =>
   TAB_NAMES.find((name) => name === storage.read('currentTab')) ?? 'Workbench'
 
 export const storeTab = (tab: TabName) => storage.write('currentTab', tab)
+
+/** Leaves nothing on the device, so that the next start opens the login screen. */
+export function forgetSignIn() {
+  storage.remove('currentTab')
+  changeToken(null)
+}

@@ -1,4 +1,4 @@
-import { asData, asRecord, hasCode, type LoginReply } from '@/service/replies'
+import { asRecord, hasCode, type DataReply, type LoginReply } from '@/service/replies'
 import { get, postForm, postWithoutBody } from '@/service/request'
 import { isToken } from '@/service/session'
 import type { CompanyDetail, ReportTotals, SalesTotalPriceBench, WorkbenchSummary } from './types'
@@ -9,7 +9,7 @@ export async function requestToken(userId: string, password: string) {
   return hasCode(reply, 'signedIn') && isToken(reply.token) ? reply.token : undefined
 }
 
-export const getCompanyDetail = () => get('basic').then(asData<CompanyDetail>)
+export const getCompanyDetail = () => get('basic').then(asRecord<DataReply<CompanyDetail>>)
 
 export const getWorkbenchSummary = () => get('workbench').then(asRecord<WorkbenchSummary>)
 

@@ -1,0 +1,17 @@
+import { asRecord, type DataReply } from '@/service/replies'
+import { get, postForm } from '@/service/request'
+import { isToken } from '@/service/session'
+import type { Company, CompanyChangeReply, CompanyListReply, UserDetail } from './types'
+
+export const getUserDetail = () => get('personal').then(asRecord<DataReply<UserDetail>>)
+
+/** Whether the service answered. Its code does not matter: the member wants to be signed out. */
+export const requestSignOut = async () => (await get('droplogin')) !== undefined
+
+export const listCompanies = () => get('quit').then(asRecord<CompanyListReply>)
+
+/** A token that works for this company, or nothing when the switch was refused. */
+export async function requestCompanyToken({ comKey }: Company) {
+  const { token } = asRecord<CompanyChangeReply>(await postForm('qute', { comKey }))
+  return isToken(token) ? token : undefined
+}

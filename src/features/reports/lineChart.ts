@@ -1,0 +1,101 @@
+// The only module that knows the chart library; only the trend screen may reach it.
+import {
+  CategoryScale,
+  Chart,
+  Filler,
+  LinearScale,
+  LineController,
+  LineElement,
+  PointElement,
+  Tooltip,
+} from 'chart.js'
+import dataLabels from 'chartjs-plugin-datalabels'
+import type { TrendSeries } from './figures'
+import { LABEL_HEIGHT, placeLabels, type LabelPlace } from './pointLabels'
+
+Chart.register(CategoryScale, LinearScale, LineController, LineElement, PointElement)
+Chart.register(Filler, Tooltip, dataLabels)
+
+const SIDE_MARGIN_PX = 50
+/** Room for two tiers of labels over the highest point. */
+const TOP_MARGIN_PX = 36
+const POINT_SIZE_PX = 8
+const LABEL_FONT_PX = 11
+
+/** Draws one smooth line with labelled points, in the page's colours and font. */
+export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: TrendSeries) {
+  const style = getComputedStyle(canvas)
+  const colour = (name: string) => style.getPropertyValue(`--${name}`).trim()
+  Chart.defaults.font.family = style.fontFamily
+
+  let places: LabelPlace[] = []
+  function afterLayout({ ctx, scales: { x, y }, chartArea }: Chart) {
+    if (!x || !y) return
+    ctx.font = `${LABEL_FONT_PX}px ${style.fontFamily}`
+    const points = values.map((value, position) => ({
+      x: x.getPixelForValue(position),
+      y: y.getPixelForValue(value),
+      width: ctx.measureText(String(value)).width,
+    }))
+    places = placeLabels(points, chartArea.bottom)
+  }
+
+  return new Chart(canvas, {
+    type: 'line',
+    plugins: [{ id: 'placeLabels', afterLayout }],
+    data: {
+      labels: [...labels],
+      datasets: [
+        {
+          label: '数值',
+          data: [...values],
+          // A monotone curve never swings below a day without sales.
+          cubicInterpolationMode: 'monotone',
+          borderColor: colour('blue'),
+          borderWidth: 2,
+          fill: true,
+          backgroundColor: colour('blue-tint'),
+          pointRadius: POINT_SIZE_PX / 2,
+          pointBorderWidth: 1,
+          pointBorderColor: colour('card'),
+          pointBackgroundColor: colour('blue'),
+          pointHoverRadius: POINT_SIZE_PX / 2 + 2,
+          pointHoverBackgroundColor: colour('orange'),
+          clip: false,
+        },
+      ],
+    },
+    options: {
+      animation: false,
+      maintainAspectRatio: false,
+      // A tap only: a finger that scrolls the strip picks no point.
+      events: ['click'],
+      interaction: { mode: 'index', intersect: false },
+      layout: { padding: { top: TOP_MARGIN_PX, left: SIDE_MARGIN_PX, right: SIDE_MARGIN_PX } },
+      scales: {
+        x: {
+          grid: { display: false, drawTicks: false },
+          border: { color: colour('faint') },
+          ticks: { autoSkip: false, maxRotation: 0, padding: 8, color: colour('grey') },
+        },
+        y: { display: false, bounds: 'data', beginAtZero: true, suggestedMax: 1 },
+      },
+      plugins: {
+        tooltip: {
+          backgroundColor: colour('navy'),
+          displayColors: false,
+          padding: 8,
+          caretPadding: 8,
+          callbacks: { label: ({ dataset, raw }) => `${dataset.label}: ${raw}` },
+        },
+        datalabels: {
+          color: colour('ink'),
+          font: { size: LABEL_FONT_PX, lineHeight: `${LABEL_HEIGHT}px` },
+          padding: 0,
+          align: ({ dataIndex }) => places[dataIndex]?.side ?? 'top',
+          offset: ({ dataIndex }) => places[dataIndex]?.offset ?? 0,
+        },
+      },
+    },
+  })
+}
