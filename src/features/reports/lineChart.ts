@@ -26,7 +26,7 @@ const LABEL_FONT_PX = 11
 export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: TrendSeries) {
   const style = getComputedStyle(canvas)
   const colour = (name: string) => style.getPropertyValue(`--${name}`).trim()
-  Chart.defaults.font.family = style.fontFamily
+  Object.assign(Chart.defaults.font, { family: style.fontFamily, size: LABEL_FONT_PX })
 
   let places: LabelPlace[] = []
   function afterLayout({ ctx, scales: { x, y }, chartArea }: Chart) {
@@ -90,8 +90,11 @@ export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: Tre
         },
         datalabels: {
           color: colour('ink'),
-          font: { size: LABEL_FONT_PX, lineHeight: `${LABEL_HEIGHT}px` },
+          font: { lineHeight: `${LABEL_HEIGHT}px` },
           padding: 0,
+          // A halo keeps a figure legible where the line runs through it.
+          textStrokeColor: colour('card'),
+          textStrokeWidth: 3,
           align: ({ dataIndex }) => places[dataIndex]?.side ?? 'top',
           offset: ({ dataIndex }) => places[dataIndex]?.offset ?? 0,
         },
