@@ -45,6 +45,7 @@ export const glyphSources = {
   // Orders and statements
   draft: 'file-edit',
   lines: 'text-box-outline',
+  close: 'close',
 
   // Partners
 

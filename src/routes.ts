@@ -44,6 +44,15 @@ const routes: RouteRecordRaw[] = [
   screen('/billingAmend/:salesNo', () => import('./pages/BillingAmend.vue')),
 
   // Statements and purchasing
+  kept('/sdaishoukuan', () => import('./pages/Sdaishoukuan.vue')),
+  screen('/sdaitijiao', () => import('./pages/Sdaitijiao.vue')),
+  screen('/sdaishoukuanone', () => import('./pages/Sdaishoukuanone.vue')),
+  screen('/sorderchecking/:salesNo', () => import('./pages/Sorderchecking.vue')),
+  kept('/syreport', () => import('./pages/Syreport.vue')),
+  screen('/syreportDetails/:salesNo', () => import('./pages/SyreportDetails.vue')),
+  screen('/porderchase/:salesNo', () => import('./pages/Porderchase.vue')),
+  kept('/sydaifukuan', () => import('./pages/Sydaifukuan.vue')),
+  screen('/porderchecking/:salesNo', () => import('./pages/Porderchecking.vue')),
 
   // Partners
 

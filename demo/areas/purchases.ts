@@ -19,9 +19,9 @@ export type PurchaseOrder = ReturnType<typeof inventPurchase>
 
 function inventProduction(isRecent: boolean, random: Random): string {
   const { inProduction, finished, voided } = workingStatusCodes
-  return isRecent
-    ? random.pick([voided, inProduction, inProduction, finished, finished, inProduction])
-    : finished
+  if (!isRecent) return finished
+  if (random.chance(0.12)) return voided
+  return random.chance(0.55) ? inProduction : finished
 }
 
 function inventPurchase(company: Company, random: Random, sale: SalesOrder, serial: number) {

@@ -1,7 +1,7 @@
 import type { Amount } from '@/amounts'
 import type { Code } from '@/codes'
 import type { DateRange } from '@/common/filtering/presets'
-import type { Loose } from '@/service/replies'
+import type { Loose, Page, PageRequest } from '@/service/replies'
 
 /** The range and customer of the report row that opened a drill-down list. */
 export interface DrillDownFilter extends DateRange {
@@ -12,6 +12,8 @@ export interface DrillDownFilter extends DateRange {
 export interface OrderFilter extends DrillDownFilter {
   orderStatus: Code
 }
+
+export type FetchDocuments<Row> = (page: PageRequest, filter: OrderFilter) => Promise<Page<Row>>
 
 export type SalesOrderRow = Loose<{
   salesNo: string
@@ -100,3 +102,72 @@ export type WorkingTaskDetail = Pick<
     /** One of `workingStatusCodes`. */
     status: Code
   }>
+
+/** What the list rows of sales and purchase statements share. */
+export type CheckingOrderRow = Loose<{
+  partnerShortname: string
+  /** The statement's period. */
+  orderCycle: string
+  /** What is still to be collected or paid. */
+  receivablesMoney: Amount
+  caseDesc: string
+}>
+
+export type SalesCheckingOrderRow = CheckingOrderRow & Loose<{ salescheckingNo: string }>
+export type PurchaseCheckingOrderRow = CheckingOrderRow & Loose<{ purchasecheckingNo: string }>
+
+/** The head of a statement. Of its two numbers, the other side's is there for a linked partner. */
+export type CheckingOrder = SalesCheckingOrderRow &
+  PurchaseCheckingOrderRow &
+  Pick<
+    OrderHead,
+    | 'remarks'
+    | 'price'
+    | 'discount'
+    | 'preferential'
+    | 'totalPrice'
+    | 'depositRequested'
+    | 'createTime'
+  > &
+  Loose<{ taxPrice: Amount }>
+
+type CheckingOrderDetail = OrderDetail & Pick<OrderHead, 'isReceived'>
+
+export type SalesCheckingOrderDetail = CheckingOrderDetail &
+  Loose<{ salesNo: string; salesOrderDate: string }>
+
+export type PurchaseCheckingOrderDetail = CheckingOrderDetail &
+  Loose<{ purchaseNo: string; purchaseOrderDate: string }>
+
+export type SalesCheckingOrderVo = Loose<{
+  checkingOrder: CheckingOrder
+  details: SalesCheckingOrderDetail[]
+  shareUrl: string
+}>
+
+export type PurchaseCheckingOrderVo = CheckingOrder &
+  Loose<{ details: PurchaseCheckingOrderDetail[]; shareUrl: string }>
+
+/** A line of either kind of statement, with the order that it comes from. */
+export type StatementLine = CheckingOrderDetail & Loose<{ orderNo: string; orderDate: string }>
+
+/** A sales or purchase statement in one outline. */
+export interface Statement {
+  head: CheckingOrder
+  lines: StatementLine[]
+  shareUrl?: string | null
+}
+
+export type PurchaseOrderRow = Pick<
+  OrderHead,
+  'purchaseNo' | 'salesNo' | 'partnerShortname' | 'orderDate' | 'caseDesc' | 'totalPrice'
+> &
+  Loose<{
+    /** The number of lines. */
+    detailNum: number
+    /** One of `workingStatusCodes`; empty for an order without outsourced production. */
+    workingStatus: Code
+  }>
+
+/** A purchase order; its `salesNo` is that of the linked supplier's sales order. */
+export type PurchaseOrderVo = OrderHead & Loose<{ details: OrderDetail[]; shareUrl: string }>

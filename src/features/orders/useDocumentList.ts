@@ -7,25 +7,28 @@ import { usePageAnalytics } from '@/common/usePageAnalytics'
 import type { PartnerBook } from '@/features/partners/types'
 import { usePartnerFilter } from '@/features/partners/usePartnerFilter'
 import { analytics } from '@/platform/analytics'
-import type { Page, PageRequest } from '@/service/replies'
-import type { OrderFilter } from './types'
+import type { FetchDocuments } from './types'
 
 interface DocumentListOptions<Row> {
-  fetchPage: (page: PageRequest, filter: OrderFilter) => Promise<Page<Row>>
+  fetchPage: FetchDocuments<Row>
   statuses: FixedOptions
   book: PartnerBook
   /** The name under which the list reports itself to analytics, if it does. */
   pageName?: string
+  /** "全部时间段" sends no dates at all. */
+  unbounded?: boolean
+  /** The spinner turns while the list reloads on entry from the workbench. */
+  spinnerOnReset?: boolean
 }
 
 export type DocumentList<Row> = ReturnType<typeof useDocumentList<Row>>
 
 /** A kept-alive list of orders or statements, narrowed by status, partner and range. */
 export function useDocumentList<Row>(options: DocumentListOptions<Row>) {
-  const { fetchPage, statuses, book, pageName } = options
+  const { fetchPage, statuses, book, pageName, unbounded, spinnerOnReset } = options
   const notice = useNotice()
   const status = useFilterChoice(statuses)
-  const range = useDateRange()
+  const range = useDateRange({ unbounded })
   const partner = usePartnerFilter(book, { notice: book === 'Adressbook' ? notice : undefined })
   const list = usePagedList({
     notice,
@@ -41,7 +44,7 @@ export function useDocumentList<Row>(options: DocumentListOptions<Row>) {
     usePageAnalytics(pageName)
     onEntryFromWorkbench(() => analytics.pageStart(pageName))
   }
-  useResetOnEntry(list, [status, range, partner])
+  useResetOnEntry(list, [status, range, partner], { withSpinner: spinnerOnReset })
 
   return { notice, status, range, partner, list }
 }
