@@ -4,8 +4,8 @@ import { inRange, matchesKey, newestFirst, pageOf, toCents, total } from '../que
 import { times, type Random } from '../random'
 import { salesOrdersOf } from './sales'
 
-const DAILY_BOOK = 0
-const SALARY_BOOK = 1
+export const DAILY_BOOK = 0
+export const SALARY_BOOK = 1
 
 /** The first two digits of a category's code are its class. */
 const CATEGORIES: Record<string, string> = {

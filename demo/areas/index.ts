@@ -6,6 +6,7 @@ import { dispatch } from './dispatch'
 import { expenses } from './expenses'
 import { partners } from './partners'
 import { purchases } from './purchases'
+import { reports } from './reports'
 import { sales } from './sales'
 import { statements } from './statements'
 
@@ -17,6 +18,7 @@ export const areas: Area[] = [
   expenses,
   partners,
   purchases,
+  reports,
   sales,
   statements,
 ]

@@ -2,7 +2,6 @@
 import {
   CategoryScale,
   Chart,
-  Filler,
   LinearScale,
   LineController,
   LineElement,
@@ -14,7 +13,7 @@ import type { TrendSeries } from './figures'
 import { LABEL_HEIGHT, placeLabels, type LabelPlace } from './pointLabels'
 
 Chart.register(CategoryScale, LinearScale, LineController, LineElement, PointElement)
-Chart.register(Filler, Tooltip, dataLabels)
+Chart.register(Tooltip, dataLabels)
 
 const SIDE_MARGIN_PX = 50
 /** Room for two tiers of labels over the highest point. */
@@ -26,7 +25,7 @@ const LABEL_FONT_PX = 11
 export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: TrendSeries) {
   const style = getComputedStyle(canvas)
   const colour = (name: string) => style.getPropertyValue(`--${name}`).trim()
-  Chart.defaults.font.family = style.fontFamily
+  Object.assign(Chart.defaults.font, { family: style.fontFamily, size: LABEL_FONT_PX })
 
   let places: LabelPlace[] = []
   function afterLayout({ ctx, scales: { x, y }, chartArea }: Chart) {
@@ -40,9 +39,23 @@ export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: Tre
     places = placeLabels(points, chartArea.bottom)
   }
 
+  /** Tints the area under the line; the library's own plugin for this weighs 3 kB. */
+  function beforeDraw(chart: Chart) {
+    const { ctx, chartArea } = chart
+    const line = chart.getDatasetMeta(0).dataset as LineElement
+    if (values.length < 2) return
+    line.updateControlPoints(chartArea)
+    ctx.beginPath()
+    line.path(ctx)
+    ctx.lineTo(chartArea.right, chartArea.bottom)
+    ctx.lineTo(chartArea.left, chartArea.bottom)
+    ctx.fillStyle = colour('blue-tint')
+    ctx.fill()
+  }
+
   return new Chart(canvas, {
     type: 'line',
-    plugins: [{ id: 'placeLabels', afterLayout }],
+    plugins: [{ id: 'trend', afterLayout, beforeDraw }],
     data: {
       labels: [...labels],
       datasets: [
@@ -53,8 +66,6 @@ export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: Tre
           cubicInterpolationMode: 'monotone',
           borderColor: colour('blue'),
           borderWidth: 2,
-          fill: true,
-          backgroundColor: colour('blue-tint'),
           pointRadius: POINT_SIZE_PX / 2,
           pointBorderWidth: 1,
           pointBorderColor: colour('card'),
@@ -90,8 +101,11 @@ export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: Tre
         },
         datalabels: {
           color: colour('ink'),
-          font: { size: LABEL_FONT_PX, lineHeight: `${LABEL_HEIGHT}px` },
+          font: { lineHeight: `${LABEL_HEIGHT}px` },
           padding: 0,
+          // A halo keeps a figure legible where the line runs through it.
+          textStrokeColor: colour('card'),
+          textStrokeWidth: 3,
           align: ({ dataIndex }) => places[dataIndex]?.side ?? 'top',
           offset: ({ dataIndex }) => places[dataIndex]?.offset ?? 0,
         },
