@@ -3,7 +3,7 @@ import { fmoney } from './amounts'
 import { sameCode } from './codes'
 import * as filters from './filters'
 
-type Filter = Exclude<keyof typeof filters, 'NBSP'>
+type Filter = Exclude<keyof typeof filters, 'NBSP' | 'IDEOGRAPHIC_SPACE'>
 const apply = (name: Filter, value: unknown) =>
   (filters[name] as (value: unknown) => unknown)(value)
 const text = (length: number) => '字'.repeat(length)
@@ -139,7 +139,7 @@ describe.each(Object.entries(cases))('%s', (name, rows) => {
 })
 
 test('no filter throws on a missing value or lets it show', () => {
-  const names = Object.keys(filters).filter((name) => name !== 'NBSP') as Filter[]
+  const names = Object.keys(filters).filter((name) => name !== name.toUpperCase()) as Filter[]
   const shown = names.flatMap((name) => [apply(name, undefined), apply(name, null)])
   expect(shown.map(String).join()).not.toMatch(/NaN|undefined|null/)
 })

@@ -11,6 +11,7 @@ import { serviceBase } from './settings'
 
 /** A no-break space; templates would fold an ordinary one away. */
 export const NBSP = '\u00a0'
+export const IDEOGRAPHIC_SPACE = '\u3000'
 
 /** Any value as display text; a missing one is the empty text. */
 export const textOf = (value: unknown): string => (value == null ? '' : String(value))

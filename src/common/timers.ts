@@ -23,3 +23,8 @@ export function useTimers() {
     return cancel
   }
 }
+
+const HAND_OVER_MS = 100
+
+/** Runs once the screen before has had time to fill the store. */
+export const afterHandOver = (read: () => void) => void useTimers()(HAND_OVER_MS, read)

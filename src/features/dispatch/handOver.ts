@@ -7,9 +7,6 @@ import { appStore } from '@/store'
 import { listTaskEmployees } from './api'
 import type { AssignTask, TaskEmployee, TaskRoster } from './types'
 
-/** How long after its creation each of the three screens acts on what it was handed. */
-export const HAND_OVER_MS = 100
-
 // The request outlives the assignment screen, since the designer choice may be waiting for it.
 const rosterRequests = latestOnly()
 

@@ -1,19 +1,13 @@
 import { sameCode } from '@/codes'
+import { runsOf, type Run } from '@/common/runs'
 import type { StatementLine } from './types'
 
 /** The lines that one order contributes to a statement. The first one heads the group. */
-export type LineGroup = [StatementLine, ...StatementLine[]]
+export type LineGroup = Run<StatementLine>
 
 /** Runs of consecutive lines: an order that comes back after another opens a group of its own. */
-export function groupByOrder(lines: StatementLine[]): LineGroup[] {
-  const groups: LineGroup[] = []
-  for (const line of lines) {
-    const open = groups.at(-1)
-    if (open && sameCode(open[0].orderNo ?? '', line.orderNo ?? '')) open.push(line)
-    else groups.push([line])
-  }
-  return groups
-}
+export const groupByOrder = (lines: StatementLine[]): LineGroup[] =>
+  runsOf(lines, (before, line) => sameCode(before.orderNo ?? '', line.orderNo ?? ''))
 
 /** Two lines of a longer first group; else that group whole and the next one's first line. */
 export function previewOf([first, second]: LineGroup[]): LineGroup[] {

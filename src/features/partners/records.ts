@@ -1,4 +1,3 @@
-import { useTimers } from '@/common/timers'
 import { appStore } from '@/store'
 import type { Partner } from './types'
 
@@ -21,11 +20,6 @@ export const withoutPlaceholder = (partners: readonly Partner[]) =>
 /** The book that a search runs in. */
 export const searchedBook = () =>
   appStore.state.names === 'Adressbook' ? 'Adressbook' : 'Supplier'
-
-const HAND_OVER_MS = 100
-
-/** Runs once the screen before has had time to fill the store. */
-export const afterHandOver = (read: () => void) => void useTimers()(HAND_OVER_MS, read)
 
 /**
  * Writes a change that the service has accepted into the record and the store. A slow reply may
