@@ -7,6 +7,7 @@ export default defineConfig({
   outputDir: '.tmp/test-results',
   globalSetup: './e2e/rig/build.ts',
   fullyParallel: true,
+  workers: '75%',
   forbidOnly: Boolean(process.env.CI),
   reporter: 'dot',
   timeout: 60_000,

@@ -6,6 +6,8 @@ export const MEMBER = { userId: '13800000000', password: 'p&ss+w%rd 密' }
 
 const PLATFORM_EVENTS = ['analytics', 'wechat', 'qq', 'exit', 'dial', 'leave']
 const TOUCH_STEPS = 6
+/** For the waits that every navigation goes through; the default backs off to a second. */
+const BRISKLY = { intervals: [40] }
 
 /** The app in a test's hands. */
 export class Phone {
@@ -114,14 +116,19 @@ export class Phone {
 
   /** Waits for the route, and for its screen to have slid in. */
   async expectAt(path: string | RegExp) {
-    const current = expect.poll(() => this.path())
+    const current = expect.poll(() => this.path(), BRISKLY)
     await (typeof path === 'string' ? current.toBe(path) : current.toMatch(path))
     await this.settled()
   }
 
   async settled() {
-    await expect(this.page.locator('#app > .screen')).toHaveCount(1)
-    await expect(this.page.locator('#app > [class*="-active"]')).toHaveCount(0)
+    const screensAndSlides = () =>
+      this.page.evaluate(() =>
+        ['.screen', '[class*="-active"]'].map(
+          (kind) => document.querySelectorAll(`#app > ${kind}`).length,
+        ),
+      )
+    await expect.poll(screensAndSlides, BRISKLY).toEqual([1, 0])
   }
 
   stored(key: string) {

@@ -11,7 +11,16 @@ export { expect, MEMBER, SERVICE_BASE, type Phone, type ServiceTap }
 /** Every test starts at this local time, on the phone and in the demo service. */
 const NOW = '2026-08-14T10:30:00'
 
-export const test = base.extend<{ service: ServiceTap; phone: Phone }, { appUrl: string }>({
+interface Fixtures {
+  service: ServiceTap
+  phone: Phone
+  /** Leaves the page's clock alone, for measuring. */
+  realClock: boolean
+}
+
+export const test = base.extend<Fixtures, { appUrl: string }>({
+  realClock: [false, { option: true }],
+
   appUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from the pattern
     async ({}, use) => {
@@ -31,7 +40,7 @@ export const test = base.extend<{ service: ServiceTap; phone: Phone }, { appUrl:
     demo.close()
   },
 
-  phone: async ({ page, service, appUrl }, use) => {
+  phone: async ({ page, service, appUrl, realClock }, use) => {
     const faults: string[] = []
     page.on('pageerror', (error) => faults.push(error.stack ?? error.message))
     page.on('console', (message) => {
@@ -43,7 +52,7 @@ export const test = base.extend<{ service: ServiceTap; phone: Phone }, { appUrl:
       const isOurs = [appUrl, `${SERVICE_BASE}/`].some((own) => request.url().startsWith(own))
       if (!isOurs) faults.push(`A request left for ${request.url()}`)
     })
-    await page.clock.install({ time: `${NOW}+08:00` })
+    if (!realClock) await page.clock.install({ time: `${NOW}+08:00` })
     const phone = new Phone(page, service, appUrl)
     await phone.listenToPlatform()
     await use(phone)
