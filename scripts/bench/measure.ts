@@ -6,7 +6,7 @@ import { APP_FOLDER } from '../../e2e/rig/build'
 import { screens, walkTo } from '../../e2e/screens'
 
 const CPU_SLOWDOWN = 4
-const SAMPLES = 9
+const SAMPLES = 15
 
 test.use({ realClock: true })
 
