@@ -72,15 +72,15 @@ function spend(sum: number, plans: Plan[], random: Random) {
   }))
 }
 
-/** Both books. Of each month's sales, about 30% go on salaries and 10% on daily expenses. */
+/** Both books. Salaries take about 30% of an average month's sales, daily expenses 10%. */
 export const expenseEntriesOf = perCompany('expenses', (company, random): ExpenseEntry[] => {
   const orders = salesOrdersOf(company).map(({ head }) => head)
   const days = times(761, (age) => company.daysAgo(age))
   const months = new Set(orders.map(({ orderDate }) => orderDate.slice(0, 7)))
+  const sales = total(orders, (one) => one.totalPrice) / months.size
   let serial = 0
 
   return [...months].sort().flatMap((month) => {
-    const sales = total(orders, (one) => (one.orderDate.startsWith(month) ? one.totalPrice : 0))
     const pastDays = days.filter((day) => day.startsWith(month))
     const errands = times(company.isLarge ? 5 : 2, () => random.pick(ERRANDS))
     const books = [
