@@ -192,3 +192,34 @@ test.describe('root screen', () => {
     }
   })
 })
+
+test('a phone shell gets the analytics calls, and its missing or failing plugins break nothing', async ({
+  phone,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = []
+    const methods = ['init', 'pageStart'].map((name) => ({ name, rtype: 'promise' }))
+    const Capacitor = {
+      PluginHeaders: [{ name: 'Analytics', methods }],
+      nativePromise: (...call: unknown[]) => (
+        calls.push(call),
+        Promise.reject(new Error('failed'))
+      ),
+    }
+    Object.assign(window, { androidBridge: {}, Capacitor, calls })
+  })
+  await phone.startSignedIn()
+  await phone.tap('我的信息')
+  await expect(phone.screen).toContainText(/林晓舟.*版本\s*主页功能/)
+  await phone.open('/generalize/award')
+  await phone.tap('立即邀请')
+  await phone.tap('微信')
+  await phone.idle()
+
+  expect(await page.evaluate('calls')).toEqual([
+    ['Analytics', 'init', undefined],
+    ['Analytics', 'pageStart', { pageName: '工作台' }],
+  ])
+  expect(phone.announced).toEqual([])
+})

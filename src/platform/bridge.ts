@@ -6,16 +6,16 @@ export const inPhoneShell = Capacitor.isNativePlatform()
 export const announce = (name: string, detail?: object): boolean =>
   window.dispatchEvent(new CustomEvent(`quorvale:${name}`, { detail, cancelable: true }))
 
-/**
- * A caller for the optional native plugin of this name; `Methods` maps each method to its options.
- * No screen relies on the outcome, so a missing plugin and a failed call both pass unnoticed.
- */
+/** No screen relies on such a native call, so a missing plugin or a failure passes unnoticed. */
+export const attempt = (call?: Promise<unknown>) => void call?.catch(() => {})
+
+/** A caller for the optional native plugin of this name; `Methods` maps each to its options. */
 export function outsideService<Methods extends Record<string, object | undefined>>(name: string) {
   type NativePlugin = Record<keyof Methods, (options?: object) => Promise<unknown>>
   const plugin = Capacitor.isPluginAvailable(name) ? registerPlugin<NativePlugin>(name) : undefined
 
   return <Method extends keyof Methods>(method: Method, options?: Methods[Method]): void => {
-    if (inPhoneShell) plugin?.[method](options).catch(() => {})
+    if (inPhoneShell) attempt(plugin?.[method](options))
     else announce(name.toLowerCase(), { method, ...options })
   }
 }

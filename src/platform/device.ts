@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app'
 import { Network } from '@capacitor/network'
 import { buildVersion } from '@/settings'
-import { announce, inPhoneShell } from './bridge'
+import { announce, attempt, inPhoneShell } from './bridge'
 
 /** The shell injects its bridge ahead of the page's scripts, so it is ready with the document. */
 export function onDeviceReady(handler: () => void) {
@@ -12,7 +12,7 @@ export function onDeviceReady(handler: () => void) {
 /** Takes the hardware back button over from the web view. */
 export function onHardwareBack(handler: () => void) {
   if (inPhoneShell) {
-    void App.addListener('backButton', handler)
+    attempt(App.addListener('backButton', handler))
     return
   }
   document.addEventListener('backbutton', (event) => {
@@ -26,13 +26,15 @@ export function onOffline(handler: () => void) {
     window.addEventListener('offline', handler)
     return
   }
-  void Network.addListener('networkStatusChange', ({ connected }) => {
-    if (!connected) handler()
-  })
+  attempt(
+    Network.addListener('networkStatusChange', ({ connected }) => {
+      if (!connected) handler()
+    }),
+  )
 }
 
 export function exitApp() {
-  if (inPhoneShell) void App.exitApp()
+  if (inPhoneShell) attempt(App.exitApp())
   else announce('exit')
 }
 
