@@ -237,6 +237,29 @@ test('a switch that fails or brings no token changes nothing and can be tried ag
   await expect(phone.screen.locator('[aria-current]')).toHaveText('主页功能')
 })
 
+for (const firstReply of ['before', 'after']) {
+  test(`of two switches the last wins, with the first answered ${firstReply} it`, async ({
+    phone,
+    service,
+  }) => {
+    await phone.startSignedIn()
+    const releases = [service.hold(SWITCH), service.hold(SWITCH)]
+    await phone.openTile('切换')
+    await phone.tap('青岚广告')
+    await phone.hardwareBack()
+    await phone.expectAt('/home/workbench')
+    await phone.openTile('切换')
+    await phone.tap('木樨图文')
+    await service.expectCount(SWITCH, 2)
+    for (const release of firstReply === 'before' ? releases : releases.reverse()) {
+      release()
+      await phone.idle()
+    }
+    await phone.expectAt('/home/workbench')
+    await expect(phone.screen.getByRole('heading', { level: 1 })).toHaveText('木樨图文')
+  })
+}
+
 test.describe('promotion', () => {
   test('shares nothing until the key is known, then once for each tap', async ({
     phone,

@@ -166,10 +166,23 @@ test.describe('root screen', () => {
     await expect.poll(() => phone.heard('exit')).toHaveLength(1)
   })
 
-  test('going back from the first entry does nothing', async ({ phone }) => {
+  test('no way back leads past the first entry', async ({ phone, page }) => {
     await phone.startSignedIn('/sareport')
     await phone.tap('返回')
     await phone.idle()
+    await phone.expectAt('/sareport')
+
+    await phone.open('/remind')
+    await page.evaluate(() => {
+      for (let press = 0; press < 2; press++) document.dispatchEvent(new Event('backbutton'))
+    })
+    await phone.idle()
+    await phone.expectAt('/sareport')
+
+    // This control goes back two pages.
+    await phone.open('/result')
+    await page.reload()
+    await phone.tap('取消')
     await phone.expectAt('/sareport')
   })
 

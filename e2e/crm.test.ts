@@ -299,6 +299,14 @@ test('a note is posted once, survives a failure and restarts its thread', async 
   await expect(noteInput(phone)).toHaveValue('')
   await expect(cards(phone)).toHaveCount(20)
   await service.expectLast(NOTES, '&contractNo=HT7&page=1&rows=20')
+
+  const accept = service.hold(POST, { json: { code: 1 } })
+  await noteInput(phone).fill('第一条')
+  await phone.tap('发布')
+  await noteInput(phone).fill('第二条')
+  accept()
+  await service.expectCount(NOTES, 4)
+  await expect(noteInput(phone)).toHaveValue('第二条')
 })
 
 test('the contract list changes its layout with the status and outlasts an empty page', async ({

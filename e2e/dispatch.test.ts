@@ -253,11 +253,8 @@ test('the choice waits for the reply of its own task, and takes no other', async
   service.next(ROSTER, { json: other })
   await openTask(phone)
   await expect(saveButton(phone)).toBeEnabled()
-  await phone.open('/stylist/B')
-  await phone.wait(100)
-  await expect(employees(phone)).toHaveCount(0)
+  await phone.back()
 
-  await phone.open('/design')
   const releaseOther = service.hold(ROSTER, { json: other })
   await openTask(phone)
   await service.expectCount(ROSTER, 2)
@@ -277,6 +274,39 @@ test('the choice waits for the reply of its own task, and takes no other', async
   await phone.expectAt('/tasking/B')
   await expect(circles(phone)).toHaveText(['丙三', '甲一', '丁四完工'])
   await expect(description(phone)).toHaveValue('任务B')
+})
+
+test('a task that the list did not hand over leads back to the list', async ({
+  phone,
+  service,
+  page,
+}) => {
+  await openTwoTasks(phone, service)
+  for (const screen of ['tasking', 'stylist']) {
+    await openTask(phone)
+    await page.evaluate((hash) => (location.hash = hash), `/${screen}/B`)
+    await phone.expectAt('/design')
+
+    await openTask(phone)
+    if (screen === 'stylist') await openChoice(phone)
+    await page.reload()
+    await phone.expectAt('/design')
+  }
+  expect(service.sent(ROSTER).filter(({ body }) => body !== 'taskNo=A')).toEqual([])
+  expect(service.sent(SAVE)).toEqual([])
+})
+
+test('the choice asks for the staff itself when none are on their way', async ({
+  phone,
+  service,
+}) => {
+  await openTwoTasks(phone, service)
+  service.next(ROSTER, 'refused')
+  await openTask(phone)
+  await service.expectCount(ROSTER, 1)
+  await phone.idle()
+  await openChoice(phone)
+  await expect(employees(phone, true)).toHaveText(['王丙三'])
 })
 
 test('the work orders filter and page, stay as left behind a detail, and reset from the workbench', async ({

@@ -112,6 +112,8 @@ interface Write {
   success?: string
   /** Replies that this endpoint's screen takes as a success. */
   accepts?: string[]
+  /** It saves a form, which stands still meanwhile. */
+  isEditor?: boolean
 }
 
 const note = {
@@ -135,6 +137,7 @@ const writes: Write[] = [
     fill: (phone) => type('例：底板', '门头')(phone).then(() => choose(phone, '客户')),
     taps: ['存为草稿'],
     success: '开单成功',
+    isEditor: true,
   },
   {
     screen: 'BillingAmend',
@@ -142,6 +145,7 @@ const writes: Write[] = [
     fill: type('例：背景板', '门头'),
     taps: ['存为草稿'],
     success: '修改成功',
+    isEditor: true,
   },
   { screen: 'Porderchase', endpoint: '/delivery', taps: ['确认收货', '确定'], success: '收货成功' },
   {
@@ -150,6 +154,7 @@ const writes: Write[] = [
     fill: (phone) => phone.screen.getByRole('textbox').fill('望江街 1 号'),
     taps: ['保存'],
     accepts: ['a body that is not JSON', 'an empty record', 'a null reply'],
+    isEditor: true,
   },
   {
     screen: 'Invite',
@@ -157,14 +162,22 @@ const writes: Write[] = [
     fill: type('请输入手机号', '15800000001'),
     taps: ['发送邀请短信'],
     success: '邀请成功',
+    isEditor: true,
   },
   {
     screen: 'Newaccount',
     endpoint: '/insert',
     fill: (phone) => type('如5月20日加班餐费', '餐费')(phone).then(() => choose(phone, '经办人')),
     taps: ['创建日常支出'],
+    isEditor: true,
   },
-  { screen: 'Updateaccount', endpoint: '/update', fill: type('0.00', '12.5'), taps: ['修改保存'] },
+  {
+    screen: 'Updateaccount',
+    endpoint: '/update',
+    fill: type('0.00', '12.5'),
+    taps: ['修改保存'],
+    isEditor: true,
+  },
   {
     screen: 'BusinessDetails',
     endpoint: '/updateOppoSection',
@@ -178,11 +191,12 @@ const writes: Write[] = [
     endpoint: '/updateAssignTask',
     fill: type('请填写任务说明', 'A+B'),
     taps: ['保存'],
+    isEditor: true,
   },
   { screen: 'Quit', endpoint: '/changeCurrentCompany', taps: ['木樨图文'] },
 ]
 
-for (const { screen, endpoint, fill, taps, success, accepts = [] } of writes) {
+for (const { screen, endpoint, fill, taps, success, accepts = [], isEditor } of writes) {
   test(`a failed ${endpoint} keeps what was typed and can be tried again`, async ({
     phone,
     service,
@@ -210,7 +224,13 @@ for (const { screen, endpoint, fill, taps, success, accepts = [] } of writes) {
       expect([await phone.path(), await typedTexts(phone)], fault).toEqual([here, typed])
     }
 
+    const release = service.hold(endpoint)
     await send()
+    if (isEditor) {
+      const usable = phone.screen.locator(':is(input, textarea, button):enabled, a[href]')
+      await expect(usable).toHaveText(['返回'])
+    }
+    release()
     if (success) await expect(phone.notice).toContainText(success)
     else await expect.poll(() => phone.path()).not.toBe(here)
     expect(new Set(service.sent(endpoint).map(({ body, query }) => body + query)).size).toBe(1)

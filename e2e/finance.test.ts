@@ -233,6 +233,33 @@ test.describe('the entry editor', () => {
     )
   })
 
+  test('an amount takes only what leads to a number, and is sent as it shows', async ({
+    phone,
+    service,
+    page,
+  }) => {
+    await phone.startSignedIn('/dayaccount')
+    await editFirstEntry(phone)
+    const amount = phone.screen.getByLabel('明细金额').first()
+    await expect(amount).not.toHaveValue('')
+
+    await amount.clear()
+    await amount.pressSequentially('-')
+    await phone.tap('修改保存')
+    await phone.idle()
+    expect(service.sent('/update')).toEqual([])
+    await expect(amount).toBeFocused()
+    await expect(amount).toHaveValue('-')
+
+    await amount.pressSequentially('642.1-e.')
+    for (let step = 0; step < 3; step++) await amount.press('ArrowLeft')
+    await page.keyboard.insertText('1,0')
+    await page.keyboard.type('1')
+    await expect(amount).toHaveValue('-6412.1')
+    await phone.tap('修改保存')
+    await service.expectLast('/update', /"details":\[\{[^}]*"money":"-6412.1"/)
+  })
+
   test('neither loads nor saves when reached without an entry', async ({ phone, service }) => {
     await phone.startSignedIn('/updateaccount')
     await expect(phone.screen.getByRole('heading', { level: 1 })).toHaveText('修改工资费用')

@@ -284,7 +284,7 @@ test('a region travels as codes, also untouched or with fewer levels', async ({
   await expect(row(phone, '区域')).toHaveText('区域台湾省')
 })
 
-test('a save that is answered late neither steps back nor displaces another partner', async ({
+test('a save that is answered late neither steps back nor displaces a newer one or another partner', async ({
   phone,
   service,
 }) => {
@@ -302,6 +302,14 @@ test('a save that is answered late neither steps back nor displaces another part
   await expect(row(phone, '地址')).toContainText('东街')
   await phone.idle()
   await phone.expectAt('/friend')
+
+  const releaseOlder = await saveAndLeave('南街')
+  const releaseNewer = await saveAndLeave('北街')
+  releaseNewer()
+  await expect(row(phone, '地址')).toContainText('北街')
+  releaseOlder()
+  await phone.idle()
+  await expect(row(phone, '地址')).toContainText('北街')
 
   const releaseSecond = await saveAndLeave('西街')
   await phone.back()
@@ -336,8 +344,12 @@ test('an invitation is checked, sent once, and steps back only from its own scre
 
   const release = service.hold(INVITE, { json: { code: '1' } })
   await phone.tap('发送邀请短信')
-  await phone.tap('发送邀请短信')
-  await textField(phone).fill('188')
+  await phone.resume()
+  await phone.back()
+  await tapInto(phone, '邀请加为好友', '/invite')
+  await expect(textField(phone)).toHaveValue('18800000001')
+  await phone.screen.getByText('发送邀请短信', { exact: true }).tap({ force: true })
+  await phone.pause()
   release()
   await expect(phone.notice).toContainText('邀请成功')
   expect(service.sent(INVITE).map(({ body }) => body)).toEqual(

@@ -176,6 +176,26 @@ test('the custom range starts on the applied start and today, and is sent as cho
   await service.expectLast(LIST, listFields({ start: '2027-07-01', end: '2026-08-20' }))
 })
 
+test('a wheel that is still gliding keeps its date when the other row is tapped', async ({
+  phone,
+  page,
+}) => {
+  await openList(phone)
+  await phone.tap(WHOLE_RANGE)
+  await phone.tap('自选时间段')
+  const years = phone.screen.locator('.van-picker-column').first()
+  await years.tap({ trial: true })
+  // A flick is told by its speed, and this glide does not end by itself.
+  await phone.pause()
+  await page.addStyleTag({ content: '.van-picker ul { transition-delay: 60s }' })
+  const top = (await years.boundingBox())?.y ?? 0
+  await phone.drag(top + 40, top + 140, () => phone.wait(200))
+  await phone.tap('结束时间')
+  await expect(phone.screen.getByRole('button', { pressed: false, name: '开始时间' })).toHaveText(
+    /(19\d\d|20[01]\d)-01-01/,
+  )
+})
+
 test('a detail previews two lines and shows its optional rows only when they hold something', async ({
   phone,
   service,
@@ -249,6 +269,14 @@ test('the editor checks its form, keeps one line and sticks its lines bar', asyn
   await expect(phone.notice).toHaveText('至少填写一条明细行')
   await phone.tap('删除')
   await expect(phone.notice).toHaveText('至少保留一条明细行')
+  for (const label of ['长（米）', '宽（米）', '数量', '单价']) {
+    const field = phone.screen.getByLabel(new RegExp(`^${label}`))
+    await field.pressSequentially('.-')
+    await phone.tap('存为草稿')
+    await expect(field).toBeFocused()
+    await field.pressSequentially('5')
+    await expect(field).toHaveValue('.5')
+  }
   expect(service.sent('/newSalesOrderVO')).toEqual([])
 
   const lines = phone.screen.getByRole('listitem')

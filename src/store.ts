@@ -25,6 +25,8 @@ interface Payloads {
   millwright: TaskRoster
   /** The description of the task being assigned. */
   exmessage: string
+  /** The number of that task, from its card's tap until the task list is back. */
+  taskNo: string
 }
 
 /** A slot that nobody has written holds the empty text. */
@@ -42,6 +44,7 @@ const mutations = {
   stylist: 'tasklist',
   milllist: 'millwright',
   millmessage: 'exmessage',
+  assign: 'taskNo',
 } as const satisfies Record<string, keyof Slots>
 
 const emptySlots = () =>

@@ -45,6 +45,20 @@ export class Phone {
     }, PLATFORM_EVENTS)
   }
 
+  /**
+   * A test taps faster than any hand, and often with the clock stopped. This dates each touch a
+   * second later, so that the app takes none for the second half of a double tap.
+   */
+  async tapCalmly() {
+    await this.page.addInitScript(() => {
+      Object.defineProperty(PointerEvent.prototype, 'timeStamp', {
+        get(this: PointerEvent) {
+          return performance.now() + (this.type === 'pointerdown' ? 1000 : 0)
+        },
+      })
+    })
+  }
+
   heard(type: string) {
     return this.announced.filter((event) => event.type === type).map(({ detail }) => detail)
   }
@@ -170,6 +184,27 @@ export class Phone {
     }
     await beforeRelease?.()
     await touch('touchEnd')
+    await session.detach()
+  }
+
+  /** Two real taps on the middle of a control, the second on whatever lies there by then. */
+  async doubleTap(control: Locator, gapMs: number) {
+    await control.tap({ trial: true })
+    const { x = 0, y = 0, width = 0, height = 0 } = (await control.boundingBox()) ?? {}
+    const touchPoints = [{ x: x + width / 2, y: y + height / 2 }]
+    const session = await this.page.context().newCDPSession(this.page)
+    const began = Date.now()
+    for (const at of [began, began + gapMs]) {
+      await new Promise((resolve) => setTimeout(resolve, at - Date.now()))
+      // As on a phone, a touch keeps its own time however late a busy page gets to hear of it.
+      const timestamp = at / 1000
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints, timestamp })
+      await session.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp,
+      })
+    }
     await session.detach()
   }
 

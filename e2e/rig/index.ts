@@ -16,10 +16,13 @@ interface Fixtures {
   phone: Phone
   /** Leaves the page's clock alone, for measuring. */
   realClock: boolean
+  /** Taps count as made when they are made, so that a quick second one is a double tap. */
+  hurried: boolean
 }
 
 export const test = base.extend<Fixtures, { appUrl: string }>({
   realClock: [false, { option: true }],
+  hurried: [false, { option: true }],
 
   appUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from the pattern
@@ -40,7 +43,7 @@ export const test = base.extend<Fixtures, { appUrl: string }>({
     demo.close()
   },
 
-  phone: async ({ page, service, appUrl, realClock }, use) => {
+  phone: async ({ page, service, appUrl, realClock, hurried }, use) => {
     const faults: string[] = []
     page.on('pageerror', (error) => faults.push(error.stack ?? error.message))
     page.on('console', (message) => {
@@ -55,6 +58,7 @@ export const test = base.extend<Fixtures, { appUrl: string }>({
     if (!realClock) await page.clock.install({ time: `${NOW}+08:00` })
     const phone = new Phone(page, service, appUrl)
     await phone.listenToPlatform()
+    if (!hurried) await phone.tapCalmly()
     await use(phone)
     expect(faults, 'uncaught errors and requests to other hosts').toEqual([])
   },

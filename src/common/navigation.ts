@@ -4,14 +4,20 @@ import { textOf } from '@/filters'
 
 let previousPath = ''
 
-/** Notes where each navigation came from, and marks the history entry that the app began on. */
+/** How many of the app's own history entries lie before this one. Each entry keeps its number. */
+let depth = 0
+/** The browser has yet to carry out a step back, so the entry in hand is not the last word. */
+let isGoingBack = false
+
+/** Notes where each navigation came from, and how deep into the history it led. */
 export function trackHistory(router: Router) {
+  window.addEventListener('popstate', () => (isGoingBack = false))
   router.afterEach((_to, from, failure) => {
+    isGoingBack = false
     if (failure) return
     previousPath = from.path
-    if (from === START_LOCATION && !history.state?.back) {
-      history.replaceState({ ...history.state, isFirstEntry: true }, '')
-    }
+    depth = history.state?.depth ?? (from === START_LOCATION ? 0 : depth + 1)
+    history.replaceState({ ...history.state, depth }, '')
   })
 }
 
@@ -32,9 +38,12 @@ export const pathTo = (route: string, parameter: unknown) =>
 /** A path parameter, read once: the current route changes under a screen that is leaving. */
 export const useRouteParam = (name: string) => textOf(useRoute().params[name])
 
-/** Goes back through the app's own history, and nowhere from its first entry. */
+/** Goes back through the app's own history, and no further than its first entry. */
 export function goBack(router: Router, pages = 1) {
-  if (!history.state?.isFirstEntry) router.go(-pages)
+  const steps = Math.min(pages, history.state?.depth ?? 0)
+  if (steps === 0 || isGoingBack) return
+  isGoingBack = true
+  router.go(-steps)
 }
 
 /** For a step back that follows a reply or a timer: it does nothing once the screen was left. */

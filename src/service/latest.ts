@@ -17,3 +17,22 @@ export function latestOnly() {
     },
   }
 }
+
+/**
+ * For overlapping requests of which an older one still counts until a newer one has succeeded.
+ * Draw a ticket as a request is sent; on its success the ticket says whether to take the outcome.
+ */
+export function sendingOrder() {
+  let drawn = 0
+  const newestTaken = new Map<string, number>()
+
+  return function drawTicket() {
+    const serial = ++drawn
+    /** Requests compete only where they are about the same subject. */
+    return function claim(subject = ''): boolean {
+      if (serial < (newestTaken.get(subject) ?? 0)) return false
+      newestTaken.set(subject, serial)
+      return true
+    }
+  }
+}

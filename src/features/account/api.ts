@@ -1,3 +1,4 @@
+import { latestOnly } from '@/service/latest'
 import { asRecord, type DataReply } from '@/service/replies'
 import { get, postForm } from '@/service/request'
 import { isToken } from '@/service/session'
@@ -10,8 +11,11 @@ export const requestSignOut = async () => (await get('droplogin')) !== undefined
 
 export const listCompanies = () => get('quit').then(asRecord<CompanyListReply>)
 
-/** A token that works for this company, or nothing when the switch was refused. */
+// A switch outlives its screen, so a later visit can begin another.
+const switches = latestOnly()
+
+/** A token that works for this company, or nothing when refused. The last company asked for wins. */
 export async function requestCompanyToken({ comKey }: Company) {
-  const { token } = asRecord<CompanyChangeReply>(await postForm('qute', { comKey }))
+  const { token } = asRecord<CompanyChangeReply>(await switches.of(postForm('qute', { comKey })))
   return isToken(token) ? token : undefined
 }

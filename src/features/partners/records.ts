@@ -1,3 +1,4 @@
+import { sendingOrder } from '@/service/latest'
 import { appStore } from '@/store'
 import type { Partner } from './types'
 
@@ -21,14 +22,23 @@ export const withoutPlaceholder = (partners: readonly Partner[]) =>
 export const searchedBook = () =>
   appStore.state.names === 'Adressbook' ? 'Adressbook' : 'Supplier'
 
+const drawTicket = sendingOrder()
+
 /**
- * Writes a change that the service has accepted into the record and the store. A slow reply may
- * find another partner in the slot; that one stays, or the next invitation would miss its aim.
+ * Call it as a change is sent, and what it returns once the service has accepted it: that writes
+ * the change into the record and the store, but for fields that a later change has written since.
  */
-export function applyChange(partner: Partner, change: Partner) {
-  Object.assign(partner, change)
-  const inHand = appStore.state.nums
-  if (inHand && inHand.partnerKey === partner.partnerKey) {
-    appStore.commit('reserve', Object.assign(inHand, change))
+export function beginChange(partner: Partner, change: Partner) {
+  const claim = drawTicket()
+
+  return function applyChange() {
+    const fields = Object.entries(change).filter(([name]) => claim(`${partner.partnerKey} ${name}`))
+    const fresh: Partner = Object.fromEntries(fields)
+    Object.assign(partner, fresh)
+    // A slow reply may find another partner in the slot, which must stay as it is.
+    const inHand = appStore.state.nums
+    if (inHand && inHand.partnerKey === partner.partnerKey) {
+      appStore.commit('reserve', Object.assign(inHand, fresh))
+    }
   }
 }
