@@ -141,6 +141,13 @@ test('a void token leads to the login screen from the user tab and the promotion
   await phone.open('/quit')
   await phone.idle()
   await expect(phone.screen).toHaveText('返回切换企业')
+
+  await phone.start('/home/user', { currentTab: 'User' })
+  await phone.expectAt('/login')
+  service.restore()
+  await phone.signIn()
+  await phone.expectAt('/home/workbench')
+  await expect(phone.screen.locator('[aria-current]')).toHaveText('主页功能')
 })
 
 test('the two profiles show their fields and name their places', async ({ phone, service }) => {

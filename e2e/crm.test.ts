@@ -156,6 +156,11 @@ for (const [when, start, isHeld] of [
     release()
     await phone.idle()
     await expect(cards(phone).filter({ hasNotText: '谈判' })).toHaveCount(0)
+
+    await pick(phone, '谈判', '丢单')
+    await phone.back()
+    await phone.openTile('谈判')
+    await service.expectLast(OPPORTUNITIES, opportunityQuery('03'))
   })
 }
 
@@ -212,6 +217,15 @@ test('an opportunity previews its default quotation, calls and shares', async ({
   await phone.tap('复制订单链接')
   const copied = () => page.evaluate(() => navigator.clipboard.readText())
   await expect.poll(copied).toBe('https://share.test/7')
+})
+
+test('a version reply without a list means no versions', async ({ phone, service }) => {
+  const release = service.hold('/listVersions', { json: { code: 1, data: null } })
+  await phone.startSignedIn('/businessDetails/SJ7')
+  await expect(phone.spinner).toBeVisible()
+  release()
+  await expect(phone.spinner).toBeHidden()
+  await expect(region(phone, '报价')).toContainText(/报价次数 0\s*报价金额 0.00/)
 })
 
 test('a phase that the service does not take gives way to the last confirmed one', async ({

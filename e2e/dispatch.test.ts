@@ -126,6 +126,7 @@ test('a card shows its designers by state, and only a task in progress opens', a
     {
       ...dates,
       status: '1',
+      taskNo: 'A',
       partnerShortname: '甲',
       taskUser: '李丁四2;赵六9;王丙三1',
       businessDesc: '海报;条幅',

@@ -45,7 +45,7 @@ test('a swipe near the end loads more once, two seconds later; elsewhere it does
   expect(service.sent(LIST)).toHaveLength(2)
 })
 
-test('a tap at the end, or a swipe on a short list, asks for nothing', async ({
+test('a tap at the end asks for nothing, and a swipe on a short list only while pages remain', async ({
   phone,
   service,
 }) => {
@@ -57,13 +57,18 @@ test('a tap at the end, or a swipe on a short list, asks for nothing', async ({
   await phone.drag(TOP + 100, TOP + 101)
   await phone.wait(3000)
 
-  service.next(LIST, { json: { data: [{ salesNo: '1' }], totalPage: 3 } })
+  service.always(LIST, { json: { data: [{ salesNo: '1' }], totalPage: 2 } })
   await phone.tap('已对账')
   await expect(phone.list.getByRole('link')).toHaveCount(1)
-  await phone.drag(TOP + 100, TOP + 20)
-  await phone.wait(3000)
-  await phone.idle()
   expect(service.sent(LIST)).toHaveLength(2)
+  await phone.loadMore()
+  await expect(phone.list.getByRole('link')).toHaveCount(2)
+
+  await phone.drag(TOP + 100, TOP + 20)
+  await phone.wait(2500)
+  await phone.idle()
+  expect(service.sent(LIST)).toHaveLength(3)
+  await expect(phone.list).not.toContainText('暂无更多数据')
 })
 
 test('the end mark stays for a second, or until the list is touched', async ({

@@ -23,7 +23,7 @@ async function expectOrder(phone: Phone, order: 'desc' | 'asc') {
 
 test.describe('report tab', () => {
   const totals = (sum: number | null) => ({
-    json: { SumReceivablesMoney: sum, totalPrice04: 999.999 },
+    json: { SumReceivablesMoney: sum, totalPrice04: 999.999, totalPrice07: 77 },
   })
 
   test('every tap asks for the totals, and the tab follows the newest', async ({
@@ -37,28 +37,42 @@ test.describe('report tab', () => {
     await expect(phone.spinner).toBeVisible()
     expect(await phone.stored('currentTab')).toBe('Report')
     release()
-    await expect(amounts(phone)).toHaveText(['¥ -123,456.00', '¥ 1,000.00', '¥ 0.00'])
+    await expect(amounts(phone)).toHaveText(['¥ -123,456.00', '¥ 1,000.00', '¥ 77.00'])
     await expect(phone.spinner).toBeHidden()
 
-    for (const [outcome, shown, spinning] of [
-      [totals(null), ['¥ 0.00', '¥ 0.00', '¥ 0.00'], true],
-      [totals(0), ['¥ 0.00', '¥ 1,000.00', '¥ 0.00'], false],
-      ['refused', ['¥ 0.00', '¥ 1,000.00', '¥ 0.00'], false],
-    ] as const) {
-      service.next(TOTALS, outcome)
+    async function expectAfterTap(first: string) {
       await phone.tap('报表统计')
       await phone.idle()
-      await expect(amounts(phone)).toHaveText([...shown])
-      await expect(phone.spinner).toBeVisible({ visible: spinning })
+      await expect(amounts(phone)).toHaveText([first, '¥ 1,000.00', '¥ 77.00'])
+      await expect(phone.spinner).toBeHidden()
     }
-    await service.expectCount(TOTALS, 4)
+    for (const failure of [totals(null), { json: { code: -1 } }, 'refused'] as const) {
+      service.next(TOTALS, failure)
+      await expectAfterTap('¥ -123,456.00')
+    }
+
+    // An older reply counts until a newer one has been taken, also by a shell built anew.
+    const [oldest, older] = [service.hold(TOTALS, totals(1)), service.hold(TOTALS, totals(2))]
+    service.next(TOTALS, 'refused')
+    for (let tap = 0; tap < 3; tap++) await expectAfterTap('¥ -123,456.00')
+    oldest()
+    await expect(amounts(phone).first()).toHaveText('¥ 1.00')
+    await phone.openTile('营业毛利')
+    await phone.back()
+    service.next(TOTALS, totals(0))
+    await expectAfterTap('¥ 0.00')
+    older()
+    await phone.idle()
+    await expect(amounts(phone).first()).toHaveText('¥ 0.00')
+
+    await service.expectCount(TOTALS, 8)
     for (const sent of service.sent(TOTALS))
       expect(sent).toMatchObject({ method: 'POST', body: null })
 
     await phone.tap('主页功能')
     await phone.expectAt('/home/workbench')
     expect(await phone.stored('currentTab')).toBe('Workbench')
-    expect(service.sent(TOTALS)).toHaveLength(4)
+    expect(service.sent(TOTALS)).toHaveLength(8)
   })
 
   test('a start on it asks once, and its six reports lead back without asking', async ({
@@ -193,7 +207,7 @@ test.describe('sales trend', () => {
     await expect(phone.screen.getByRole('alertdialog')).toBeHidden()
   })
 
-  test('drops a superseded reply, keeps its table on a failure, and heeds a void token', async ({
+  test('drops a superseded reply, keeps its table on a failed reload, and heeds a void token', async ({
     phone,
     service,
   }) => {
@@ -210,7 +224,7 @@ test.describe('sales trend', () => {
     service.next(TREND, 'refused')
     await phone.tap('按自然月')
     await phone.idle()
-    await expect(sum(phone)).toHaveText('0')
+    await expect(sum(phone)).toHaveText('31.00')
     await expect(phone.screen.getByRole('row')).toHaveCount(32)
     service.next(TREND, { json: { rows: [], total: 0 } })
     await phone.tap('按自然年')
@@ -221,6 +235,43 @@ test.describe('sales trend', () => {
     await phone.tap('按自然年')
     await phone.expectAt('/login')
   })
+
+  for (const [today, mode, label] of [
+    ['2026-12-31', '按自然年', '12月'],
+    ['2026-12-31', '按自然月', '31号'],
+    ['2027-02-24', '按自然月', '24号'],
+  ] as const) {
+    test(`on ${today} "${mode}" shows today's point, and whole tooltips at both edges`, async ({
+      phone,
+      service,
+      page,
+    }) => {
+      const canvas = await watchCanvas(page)
+      const count = mode === '按自然年' ? 12 : today.includes('-02-') ? 28 : 31
+      service.always(TREND, { json: days(count, () => 1234567.25) })
+      await page.clock.setSystemTime(`${today}T10:00:00+08:00`)
+      await phone.startSignedIn('/tendency')
+      await phone.tap(mode)
+      await phone.wait(1100)
+      const strip = phone.screen.locator('.chart-strip')
+
+      async function expectInView(text: string) {
+        await expect.poll(canvas.texts).toContain(text)
+        const box = (await canvas.boxes()).find((written) => String(written.text) === text)
+        const scrollLeft = await strip.evaluate((element) => element.scrollLeft)
+        expect(box?.left).toBeGreaterThan(scrollLeft)
+        expect(box?.right).toBeLessThan(scrollLeft + 390)
+      }
+      await expectInView(label)
+      for (const x of [2, 350]) {
+        await strip.tap({ position: { x, y: 100 } })
+        await phone.wait(100)
+        await expectInView('数值: 1234567.25')
+      }
+      await strip.evaluate((element) => element.scrollBy(-100, 0))
+      await expect.poll(canvas.texts).not.toContain('数值: 1234567.25')
+    })
+  }
 
   test('on a small phone no label is cut or covered, and leaving frees the chart', async ({
     phone,
@@ -502,7 +553,7 @@ test.describe('receipts', () => {
     await phone.tap('2026-08-01 - 2026-08-31')
     await phone.tap('去年')
     await expect(rows(phone)).toHaveCount(0)
-    await expect(amounts(phone)).toHaveText(['¥ 12.50', '¥ 8.00'])
+    await expect(amounts(phone)).toHaveText(['¥', '¥'])
     service.next(RECEIPTS, receipts(9, 2, 4))
     await phone.tap('2025-01-01 - 2025-12-31')
     await phone.tap('今年')

@@ -57,6 +57,7 @@ for (const side of sides) {
     const range = { start: '2020-01-01', end: '2026-12-31' }
     const cards = phone.list.getByRole('link')
     const row = {
+      [side.numberField]: 'N1',
       partnerShortname: '甲方',
       orderCycle: '七月',
       receivablesMoney: 2500,

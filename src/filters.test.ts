@@ -91,6 +91,8 @@ const cases: Partial<Record<Filter, [input: unknown, shown: unknown][]>> = {
   character: [
     ['全部客户', '全部客户'],
     ['全部供应商', '全部供...'],
+    ['开业🎉🎉', '开业🎉🎉'],
+    ['开业🎉庆典', '开业🎉...'],
   ],
   kong: [
     [0, '—'],
@@ -105,10 +107,12 @@ const cases: Partial<Record<Filter, [input: unknown, shown: unknown][]>> = {
   spenderName: [
     ['欧阳静宜', '静宜'],
     ['林', '林'],
+    ['小🌸林', '🌸林'],
   ],
   condition: [
     ['欧阳静宜1', '静宜'],
     ['林2', '林'],
+    ['小𠮷林1', '𠮷林'],
   ],
   chatone: [
     ['林:好:的', '林'],

@@ -16,9 +16,12 @@ export const IDEOGRAPHIC_SPACE = '\u3000'
 /** Any value as display text; a missing one is the empty text. */
 export const textOf = (value: unknown): string => (value == null ? '' : String(value))
 
+/** By code points, so that no cut falls inside an emoji or a rare character. */
+const charactersOf = (value: unknown) => [...textOf(value)]
+
 function shorten(value: unknown, limit: number, ellipsis = '...', kept = limit): string {
-  const text = textOf(value)
-  return text.length > limit ? text.slice(0, kept) + ellipsis : text
+  const characters = charactersOf(value)
+  return characters.length > limit ? characters.slice(0, kept).join('') + ellipsis : textOf(value)
 }
 
 /** Drops the leading zero of a month or day: "05" gives 5. */
@@ -70,7 +73,7 @@ export const kong = (value: unknown) => value || '—'
 export const content = (value: unknown) => (value && value !== '  ' ? value : '未填写')
 
 /** The last two characters of a name, for an avatar. */
-export const spenderName = (name: unknown) => textOf(name).slice(-2)
+export const spenderName = (name: unknown) => charactersOf(name).slice(-2).join('')
 
 /** The label of a work type code. */
 export const wltype = (code: unknown) =>
@@ -96,7 +99,7 @@ export const totalMoney = (lines?: readonly { totalPrice?: unknown }[] | null) =
   fixed(sumOf(lines ?? [], (line) => line.totalPrice))
 
 /** The end of a designer's name, out of the name followed by a one-digit state. */
-export const condition = (entry: unknown) => textOf(entry).slice(-3, -1)
+export const condition = (entry: unknown) => charactersOf(entry).slice(-3, -1).join('')
 
 /** Two decimals with thousands separators; "0.00" for an absent amount. */
 export const filmoney = (amount: unknown) => fmoney(amount, 2)

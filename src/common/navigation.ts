@@ -2,6 +2,8 @@ import { onActivated, onScopeDispose } from 'vue'
 import { START_LOCATION, useRoute, useRouter, type Router } from 'vue-router'
 import { textOf } from '@/filters'
 
+export const WORKBENCH_PATH = '/home/workbench'
+
 let previousPath = ''
 
 /** How many of the app's own history entries lie before this one. Each entry keeps its number. */
@@ -28,12 +30,16 @@ export const onEntry = (handler: (fromPath: string) => void) =>
 /** Letter case counts: the start-up fallback's "/home/Workbench" is not such an entry. */
 export const onEntryFromWorkbench = (handler: () => void) =>
   onEntry((fromPath) => {
-    if (fromPath === '/home/workbench') handler()
+    if (fromPath === WORKBENCH_PATH) handler()
   })
 
 /** The path of a route that takes one parameter, such as an order number. */
 export const pathTo = (route: string, parameter: unknown) =>
   `${route}/${encodeURIComponent(textOf(parameter))}`
+
+/** `pathTo` for a card. A record without its number has none: it would match the fallback route. */
+export const recordPath = (route: string, number: unknown) =>
+  textOf(number) === '' ? undefined : pathTo(route, number)
 
 /** A path parameter, read once: the current route changes under a screen that is leaving. */
 export const useRouteParam = (name: string) => textOf(useRoute().params[name])

@@ -1,4 +1,4 @@
-// The five request forms. Each gives the reply's JSON, or undefined for a body that is none.
+// The five request forms. Each gives the reply's JSON; a body that is none is a failed request.
 import { EndpointTable, type EndpointKey } from '@/endpoints'
 import { storage } from '@/platform/storage'
 import { ServiceError } from './errors'
@@ -19,28 +19,23 @@ const pairsOf = (fields: Fields) =>
 export const addressOf = (key: EndpointKey) =>
   EndpointTable[key] + (key === 'login' ? '' : percentEncode(storage.read('token') ?? 'null'))
 
-function parse(body: string): unknown {
-  try {
-    return JSON.parse(body)
-  } catch {
-    return undefined
-  }
-}
+/** Makes a value of a reply's body, or throws. */
+type BodyReader = (body: string) => unknown
 
 /** Sends one request to a whole address. */
-export async function exchange(address: string, init: RequestInit): Promise<unknown> {
+export async function exchange(address: string, init: RequestInit, read: BodyReader = JSON.parse) {
   try {
     const response = await fetch(address, init)
-    if (response.ok) return parse(await response.text())
+    if (response.ok) return read(await response.text())
   } catch {
-    // A lost connection fails just as an error status does.
+    // A lost connection and an unreadable body fail just as an error status does.
   }
   throw new ServiceError('The request failed.')
 }
 
-async function send(key: EndpointKey, init: RequestInit, query: Fields = {}) {
+async function send(key: EndpointKey, init: RequestInit, query: Fields = {}, read?: BodyReader) {
   const sentUnder = signInSerial.value
-  const reply = await exchange([addressOf(key), ...pairsOf(query)].join('&'), init)
+  const reply = await exchange([addressOf(key), ...pairsOf(query)].join('&'), init, read)
   if (key !== 'login' && sentUnder !== signInSerial.value) {
     throw new ServiceError('The reply belongs to a former sign-in.')
   }
@@ -64,7 +59,10 @@ export const get = (key: EndpointKey, query?: Fields) => send(key, { method: 'GE
 export const postForm = (key: EndpointKey, ...form: Parameters<typeof formPost>) =>
   send(key, formPost(...form))
 
-export const postJson = (key: EndpointKey, body: object, contentType = 'application/json') =>
-  send(key, post(contentType, JSON.stringify(body)))
+export const postJson = (
+  key: EndpointKey,
+  body: object,
+  { contentType = 'application/json', read }: { contentType?: string; read?: BodyReader } = {},
+) => send(key, post(contentType, JSON.stringify(body)), {}, read)
 
 export const postWithoutBody = (key: EndpointKey) => send(key, { method: 'POST' })

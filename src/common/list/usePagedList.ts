@@ -1,5 +1,5 @@
 import { reactive, shallowReactive } from 'vue'
-import { onEntryFromWorkbench } from '@/common/navigation'
+import { onEntry, WORKBENCH_PATH } from '@/common/navigation'
 import { showNoData, type Notice } from '@/common/notice'
 import { useTimers } from '@/common/timers'
 import { quietly } from '@/service/errors'
@@ -20,6 +20,10 @@ interface PagedListOptions<Row, Extras> {
   notice?: Notice
   /** Flashes only while the whole list is empty, not for an empty later page. */
   quietWhenFilled?: boolean
+  /** A reply without a list of rows leaves the spinner turning, though it counts as a reply. */
+  rowsRequired?: boolean
+  /** A later page without rows says nothing about the number of pages. */
+  emptyPageKeepsCount?: boolean
   /** Hears each page that the list takes, for totals that come with it. */
   onPage?: (page: Page<Row, Extras> & { rows: Row[] }, pageNo: number) => void
   /** The host calls `restart` itself once it knows its filters. */
@@ -48,6 +52,8 @@ export function usePagedList<Row, Extras = unknown>(options: PagedListOptions<Ro
     showding: spinner !== 'never',
     /** The list has had at least one reply. */
     render: false,
+    /** The service has said that pages remain. */
+    hasMore: false,
     /** Rises each time the list starts over. */
     run: 0,
     scrollData: reactive({ noFlag: false }),
@@ -56,6 +62,7 @@ export function usePagedList<Row, Extras = unknown>(options: PagedListOptions<Ro
     restart({ withSpinner = true, keepRows = false } = {}) {
       if (!keepRows) list.news = []
       list.run++
+      list.hasMore = false
       pagesReceived = 0
       pageSize = nextRunPageSize
       void getInfo(withSpinner)
@@ -89,12 +96,14 @@ export function usePagedList<Row, Extras = unknown>(options: PagedListOptions<Ro
 
   function takePage(page: Page<Row, Extras>, pageNo: number) {
     const { rows } = page
-    list.showding = false
+    if (rows || options.rowsRequired) list.render = true
+    if (rows || !options.rowsRequired) list.showding = false
     if (!rows) return
+    const keepsCount = options.emptyPageKeepsCount && pageNo > 1 && rows.length === 0
+    if (!keepsCount) totalPage = page.pageCount
     pagesReceived = pageNo
-    totalPage = page.pageCount
+    list.hasMore = pageNo < totalPage
     list.news = pageNo === 1 ? rows : [...list.news, ...rows]
-    list.render = true
     if (notice && (options.quietWhenFilled ? list.news : rows).length === 0) showNoData(notice)
     options.onPage?.({ ...page, rows }, pageNo)
   }
@@ -108,6 +117,15 @@ export function usePagedList<Row, Extras = unknown>(options: PagedListOptions<Ro
   return list
 }
 
+interface ResetOptions {
+  withSpinner?: boolean
+  /**
+   * Says that the tile tapped asks for something else than the list shows. The list then resets
+   * even before its first reply, and even from the workbench of a cold start.
+   */
+  differsFromTile?: () => boolean
+}
+
 /**
  * A kept-alive list that has had a reply starts afresh when it is entered from the workbench:
  * its filters go back to their defaults and page 1 is asked again.
@@ -115,7 +133,7 @@ export function usePagedList<Row, Extras = unknown>(options: PagedListOptions<Ro
 export function useResetOnEntry(
   list: PagedListState,
   filters: readonly { reset(): void }[],
-  { withSpinner = false } = {},
+  { withSpinner = false, differsFromTile }: ResetOptions = {},
 ) {
   /** The reset itself. */
   function initial() {
@@ -123,8 +141,8 @@ export function useResetOnEntry(
     list.restart({ withSpinner })
   }
 
-  onEntryFromWorkbench(() => {
-    if (list.render) initial()
+  onEntry((fromPath) => {
+    const isDue = fromPath === WORKBENCH_PATH && list.render
+    if (isDue || (fromPath.toLowerCase() === WORKBENCH_PATH && differsFromTile?.())) initial()
   })
-  return initial
 }

@@ -6,8 +6,8 @@ import type { Company, CompanyChangeReply, CompanyListReply, UserDetail } from '
 
 export const getUserDetail = () => get('personal').then(asRecord<DataReply<UserDetail>>)
 
-/** Whether the service answered. Its code does not matter: the member wants to be signed out. */
-export const requestSignOut = async () => (await get('droplogin')) !== undefined
+/** The reply's code does not matter: the member wants to be signed out. */
+export const requestSignOut = () => get('droplogin')
 
 export const listCompanies = () => get('quit').then(asRecord<CompanyListReply>)
 

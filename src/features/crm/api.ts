@@ -7,6 +7,8 @@ import {
   asRecord,
   asRowsPage,
   isDone,
+  recordsIn,
+  type DataReply,
   type Loose,
   type PageRequest,
 } from '@/service/replies'
@@ -44,8 +46,11 @@ export const listContracts = projectList<ContractRow, ContractSums>('Bargain', '
 export const getOpportunity = (oppoNo: string) =>
   get('businessdetails', { oppoNo }).then(asData<Opportunity>)
 
-export const listVersions = (oppoNo: string) =>
-  get('versionslist', { oppoNo }).then(asDataList<QuotationVersion>)
+/** A reply without a list means that there are no versions. */
+export async function listVersions(oppoNo: string) {
+  const reply = await get('versionslist', { oppoNo })
+  return recordsIn(asRecord<DataReply<QuotationVersion[]>>(reply).data)
+}
 
 export const getShareLink = (oppoNo: string) =>
   get('querone', { orderNo: oppoNo }).then(asRecord<Loose<{ shareUrl: string }>>)

@@ -44,20 +44,20 @@ export const createEntry = (entry: ExpenseBook) => postJson('insert', entry).the
 
 export const changeEntry = (entry: ExpenseBook) => postJson('update', entry).then(isDone)
 
-/** The customers who hold a deposit; null for a readable reply that is no list. */
+/** The customers who hold a deposit; null for a reply that is no list. */
 export async function listDepositCustomers() {
   const reply = await get('prepaid', { page: 1, rows: MOST_DEPOSIT_CUSTOMERS })
-  if (reply === undefined) throw new ServiceError('The reply is unreadable.')
   return Array.isArray(reply) ? asList<RechargeCustomer>(reply) : null
 }
 
-/** One page of a customer's recharges or consumptions. */
-export const listDepositLog = (
+/** One page of a customer's recharges or consumptions. Without a customer nothing is sent. */
+export async function listDepositLog(
   { pageSize, pageNo }: PageRequest,
   log: 'recharge' | 'consume',
   { startTime, endTime }: DateRange,
-  partnerKey: string,
-) =>
-  get(log, { page: pageNo, rows: pageSize, startTime, endTime, partnerKey }).then(
-    asRowsPage<RechargeLog & ConsumeLog, DepositLogTotals>,
-  )
+  partnerKey: RechargeCustomer['partnerKey'],
+) {
+  if (!partnerKey) throw new ServiceError('No customer is named.')
+  const reply = await get(log, { page: pageNo, rows: pageSize, startTime, endTime, partnerKey })
+  return asRowsPage<RechargeLog & ConsumeLog, DepositLogTotals>(reply)
+}

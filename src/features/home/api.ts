@@ -1,3 +1,5 @@
+import { readNumber } from '@/amounts'
+import { ServiceError } from '@/service/errors'
 import { asRecord, hasCode, type DataReply, type LoginReply } from '@/service/replies'
 import { get, postForm, postWithoutBody } from '@/service/request'
 import { isToken } from '@/service/session'
@@ -15,6 +17,9 @@ export const getWorkbenchSummary = () => get('workbench').then(asRecord<Workbenc
 
 export async function getReportTotals(): Promise<ReportTotals> {
   const reply = asRecord<SalesTotalPriceBench>(await postWithoutBody('total'))
+  if (readNumber(reply.SumReceivablesMoney) === undefined) {
+    throw new ServiceError('The reply holds no figures.')
+  }
   return {
     Sumx: reply.SumReceivablesMoney,
     total04x: reply.totalPrice04,

@@ -16,9 +16,17 @@ export const lookUpPartners = (book: PartnerBook, text = '') =>
     searchKey: percentEncode(text),
   }).then(asList<Partner>)
 
+function jsonIfAny(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return undefined
+  }
+}
+
 /** True when saved. The reply has no fixed form, so only a void token counts against it. */
 const amend = (body: Partner) =>
-  postJson('amend', body, 'application/json;charset=UTF-8').then(
+  postJson('amend', body, { contentType: 'application/json;charset=UTF-8', read: jsonIfAny }).then(
     (reply) => !hasCode(reply, 'badToken'),
   )
 

@@ -2,7 +2,7 @@ import type { Code } from '@/codes'
 import type { DateRange } from '@/common/filtering/presets'
 import type { OrderFilter } from '@/features/orders/types'
 import { ServiceError } from '@/service/errors'
-import { asRecord, asReportPage, type PageRequest } from '@/service/replies'
+import { asList, asRecord, asReportPage, type Loose, type PageRequest } from '@/service/replies'
 import { postForm } from '@/service/request'
 import type {
   CompanyRecPayAmountRow,
@@ -51,7 +51,8 @@ export const listReceivables = (
   )
 
 /** Every receiving account's takings in a range; this list is not paged. */
-export const listReceipts = ({ startTime, endTime }: DateRange) =>
-  postForm('returned', { startTime, endTime }).then(
-    asReportPage<CompanyRecPayAmountRow, { rangeAmount: RangeAmount }>,
-  )
+export async function listReceipts({ startTime, endTime }: DateRange) {
+  const reply = await postForm('returned', { startTime, endTime })
+  const { rows, rangeAmount } = asRecord<Loose<{ rows: unknown; rangeAmount: RangeAmount }>>(reply)
+  return { rows: asList<CompanyRecPayAmountRow>(rows), rangeAmount }
+}

@@ -7,10 +7,17 @@ import {
   LineElement,
   PointElement,
   Tooltip,
+  type TooltipPositionerFunction,
 } from 'chart.js'
 import dataLabels from 'chartjs-plugin-datalabels'
 import type { TrendSeries } from './figures'
 import { LABEL_HEIGHT, placeLabels, type LabelPlace } from './pointLabels'
+
+declare module 'chart.js' {
+  interface TooltipPositionerMap {
+    inStrip: TooltipPositionerFunction<'line'>
+  }
+}
 
 Chart.register(CategoryScale, LinearScale, LineController, LineElement, PointElement)
 Chart.register(Tooltip, dataLabels)
@@ -21,8 +28,31 @@ const TOP_MARGIN_PX = 36
 const POINT_SIZE_PX = 8
 const LABEL_FONT_PX = 11
 
+/** How far from the left of a chart this wide a point lies, given its share of the axis. */
+export const pointX = (share: number, width: number) =>
+  SIDE_MARGIN_PX + share * (width - 2 * SIDE_MARGIN_PX)
+
+export function hideTooltip(chart: Chart<'line'>) {
+  if (!chart.tooltip?.getActiveElements().length) return
+  chart.tooltip.setActiveElements([], { x: 0, y: 0 })
+  chart.draw()
+}
+
 /** Draws one smooth line with labelled points, in the page's colours and font. */
-export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: TrendSeries) {
+export function drawLineChart(
+  canvas: HTMLCanvasElement,
+  { labels, values }: TrendSeries,
+  strip: HTMLElement,
+) {
+  // The strip shows only a stretch of the canvas; the tooltip opens towards that stretch's middle.
+  Tooltip.positioners.inStrip = ([tapped]) => {
+    if (!tapped) return false
+    const [left, right] = [strip.scrollLeft, strip.scrollLeft + strip.clientWidth]
+    const x = Math.min(Math.max(tapped.element.x, left), right)
+    const xAlign = x < (left + right) / 2 ? 'left' : 'right'
+    return { x, y: tapped.element.y, xAlign, yAlign: 'center' }
+  }
+
   const style = getComputedStyle(canvas)
   const colour = (name: string) => style.getPropertyValue(`--${name}`).trim()
   Object.assign(Chart.defaults.font, { family: style.fontFamily, size: LABEL_FONT_PX })
@@ -93,6 +123,7 @@ export function drawLineChart(canvas: HTMLCanvasElement, { labels, values }: Tre
       },
       plugins: {
         tooltip: {
+          position: 'inStrip',
           backgroundColor: colour('navy'),
           displayColors: false,
           padding: 8,

@@ -1,5 +1,6 @@
-import { shallowReactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { fixed, numberOrZero, sumOf } from '@/amounts'
+import { useFigures } from '@/common/useFigures'
 import { useSignInCheck } from '@/common/useReply'
 import { quietly } from '@/service/errors'
 import { latestOnly } from '@/service/latest'
@@ -12,42 +13,40 @@ import type { SalesTrendRow } from './types'
 export function useSalesTrend(year: number) {
   const checkSignIn = useSignInCheck()
   const latest = latestOnly()
-  let labels: string[] = []
+  /** The month has two digits, and is the empty text while the whole year is shown. */
+  const period = reactive({ year, month: '' })
+  const showsCounts = ref(false)
+  const figures = useFigures<{ rows: SalesTrendRow[]; labels: string[] }>(() => period)
 
-  const trend = shallowReactive({
-    year,
-    /** Two digits; the empty text while the whole year is shown. */
-    month: '',
-    showsCounts: false,
-    sum: '0',
-    rows: [] as SalesTrendRow[],
-    /** Each of the two charts keeps its last drawing until it gets a new one. */
-    yearSeries: undefined as TrendSeries | undefined,
-    monthSeries: undefined as TrendSeries | undefined,
-
-    /** Changes the year or the month, and loads that period's amounts. */
-    load(period: { year?: number; month?: string }) {
-      Object.assign(trend, period, { showsCounts: false, sum: '0' })
-      void quietly(async () => {
-        const reply = checkSignIn(await latest.of(getSalesTrend(trend.year, trend.month)))
-        trend.rows = asList(reply.rows)
-        labels = trendLabels(trend.rows, reply.total)
-        draw()
-      })
-    },
-    switchView() {
-      trend.showsCounts = !trend.showsCounts
-      draw()
-    },
+  const series = computed((): TrendSeries | undefined => {
+    if (!figures.value) return undefined
+    const { rows, labels } = figures.value
+    const field = showsCounts.value ? 'orderNum' : 'totalPrice'
+    return { labels, values: rows.map((row) => numberOrZero(row[field])) }
   })
 
-  function draw() {
-    const field = trend.showsCounts ? 'orderNum' : 'totalPrice'
-    const values = trend.rows.map((row) => numberOrZero(row[field]))
-    trend.sum = fixed(sumOf(values, Number), trend.showsCounts ? 0 : 2)
-    trend[trend.month ? 'monthSeries' : 'yearSeries'] = { labels, values }
+  /** Changes the year or the month, and loads that period's amounts. */
+  function load(change: Partial<typeof period>) {
+    Object.assign(period, change)
+    showsCounts.value = false
+    void quietly(async () => {
+      const reply = checkSignIn(await latest.of(getSalesTrend(period.year, period.month)))
+      const rows = asList<SalesTrendRow>(reply.rows)
+      figures.value = { rows, labels: trendLabels(rows, reply.total) }
+    })
   }
 
-  trend.load({})
-  return trend
+  load({})
+  return reactive({
+    year: computed(() => period.year),
+    month: computed(() => period.month),
+    showsCounts,
+    series,
+    rows: computed(() => figures.value?.rows ?? []),
+    sum: computed(() =>
+      series.value ? fixed(sumOf(series.value.values, Number), showsCounts.value ? 0 : 2) : '0',
+    ),
+    load,
+    switchView: () => (showsCounts.value = !showsCounts.value),
+  })
 }
