@@ -101,7 +101,8 @@ test('the user tab shows the member, the three cases of a logo and the support n
     ['', BUILT_IN_PICTURE],
     ['/logos/a.svg', `${SERVICE_BASE}/logos/a.svg`],
     [`${SERVICE_BASE}/logos/b.svg`, `${SERVICE_BASE}/logos/b.svg`],
-    [null, null],
+    [null, BUILT_IN_PICTURE],
+    [undefined, null],
   ] as const) {
     const data = { realName: '甲', comName: '一二三四五六七八九十公司', comLogoPath }
     service.next(USER, { json: { data } })

@@ -99,7 +99,7 @@ const type = (placeholder: string, text: string) => (phone: Phone) =>
 
 async function choose(phone: Phone, row: string) {
   await phone.screen.getByRole('button', { name: new RegExp(`^${row}`) }).tap()
-  await phone.screen.getByRole('dialog').getByRole('button').first().tap()
+  await phone.screen.getByRole('dialog').getByRole('option').first().tap()
 }
 
 interface Write {

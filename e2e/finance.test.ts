@@ -336,10 +336,6 @@ test.describe('deposits', () => {
     await expect(phone.screen).toContainText('消费总金额¥0.00')
 
     await phone.tap('2026-08-01 - 2026-08-31')
-    await phone.tap('自选时间段')
-    await phone.screen.getByTestId('list-cover').tap({ position: { x: 100, y: 100 } })
-    await expect(phone.screen.getByRole('dialog')).toBeHidden()
-    await phone.tap('2026-08-01 - 2026-08-31')
     await phone.tap('上月')
     await service.expectLast(CONSUMPTIONS, logQuery(1, '2026-07-01', '2026-07-31'))
   })

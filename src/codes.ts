@@ -8,7 +8,7 @@ export function sameCode(a: unknown, b: unknown): boolean {
   return a != null && a === b
 }
 
-export const replyCodes = { refused: 0, done: 1, signedIn: 5, signedOut: 7, badToken: -1 } as const
+export const replyCodes = { refused: 0, done: 1, signedIn: 5, badToken: -1 } as const
 
 /** The phases of a sales opportunity. */
 export const phaseCodes = [

@@ -1,34 +1,29 @@
-import { inject, provide, reactive, type InjectionKey } from 'vue'
+import { inject, provide, shallowReactive, type InjectionKey } from 'vue'
+import { afterButtonTap, afterCoverTap, allClosed, isMarked, type PanelRules } from './panels'
 
-/** What the buttons of one `FilterBar` share. */
-interface FilterBarState {
-  closeOnCover: boolean
-  /** The id of the one open drop-down. */
-  open: string | undefined
-  /** The custom range sheet is up. */
-  customOpen: boolean
-  toggle(id: string): void
-  /** Closes every panel. */
-  conceal(): void
-}
-
-const filterBarKey: InjectionKey<FilterBarState> = Symbol('filter bar')
-
-export function provideFilterBar(closeOnCover: boolean) {
-  const bar: FilterBarState = reactive({
-    closeOnCover,
-    open: undefined,
-    customOpen: false,
-    toggle(id: string) {
-      // Where the cover closes nothing, only its own buttons close the custom range sheet.
-      if (closeOnCover) bar.customOpen = false
-      bar.open = bar.open === id ? undefined : id
+function createFilterBar(rules: PanelRules) {
+  const bar = shallowReactive({
+    panels: allClosed,
+    isMarked: (id: string): boolean => isMarked(bar.panels, rules, id),
+    tapButton(id: string) {
+      bar.panels = afterButtonTap(bar.panels, rules, id)
     },
+    tapCover() {
+      bar.panels = afterCoverTap(bar.panels, rules)
+    },
+    /** Closes every panel. */
     conceal() {
-      bar.open = undefined
-      bar.customOpen = false
+      bar.panels = allClosed
     },
   })
+  return bar
+}
+
+const filterBarKey: InjectionKey<ReturnType<typeof createFilterBar>> = Symbol('filter bar')
+
+/** Makes the state that the buttons of one `FilterBar` share. */
+export function provideFilterBar(rules: PanelRules) {
+  const bar = createFilterBar(rules)
   provide(filterBarKey, bar)
   return bar
 }

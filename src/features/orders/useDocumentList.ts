@@ -13,6 +13,8 @@ interface DocumentListOptions<Row> {
   fetchPage: FetchDocuments<Row>
   statuses: FixedOptions
   book: PartnerBook
+  /** An empty book flashes "没有数据...". */
+  flashesEmptyBook?: boolean
   /** The name under which the list reports itself to analytics, if it does. */
   pageName?: string
   /** "全部时间段" sends no dates at all. */
@@ -25,11 +27,12 @@ export type DocumentList<Row> = ReturnType<typeof useDocumentList<Row>>
 
 /** A kept-alive list of orders or statements, narrowed by status, partner and range. */
 export function useDocumentList<Row>(options: DocumentListOptions<Row>) {
-  const { fetchPage, statuses, book, pageName, unbounded, spinnerOnReset } = options
+  const { fetchPage, statuses, book, flashesEmptyBook, pageName, unbounded, spinnerOnReset } =
+    options
   const notice = useNotice()
   const status = useFilterChoice(statuses)
   const range = useDateRange({ unbounded })
-  const partner = usePartnerFilter(book, { notice: book === 'Adressbook' ? notice : undefined })
+  const partner = usePartnerFilter(book, { notice: flashesEmptyBook ? notice : undefined })
   const list = usePagedList({
     notice,
     fetchPage: (page) =>

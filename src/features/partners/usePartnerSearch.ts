@@ -4,7 +4,7 @@ import { latestOnly } from '@/service/latest'
 import { lookUpPartners } from './api'
 import type { Partner, PartnerBook } from './types'
 
-export const TYPING_PAUSE_MS = 500
+const TYPING_PAUSE_MS = 500
 
 /** Looks partners up as the user types. A reply for an older text never follows a newer one. */
 export function usePartnerSearch(book: PartnerBook, onFound: (partners: Partner[]) => void) {
@@ -19,9 +19,10 @@ export function usePartnerSearch(book: PartnerBook, onFound: (partners: Partner[
 
   return {
     searchNow,
-    searchAfterPause(text: string) {
+    /** Runs once the typing has paused; each call starts the wait anew. */
+    afterPause(action: () => void) {
       cancelWait()
-      cancelWait = later(TYPING_PAUSE_MS, () => searchNow(text))
+      cancelWait = later(TYPING_PAUSE_MS, action)
     },
     /** Drops the lookup that is waiting or on its way. */
     stop() {
