@@ -164,13 +164,13 @@ test('the two profiles show their fields and name their places', async ({ phone,
 
   const names = { comName: '丙公司', comShortname: '丙', comId: 7, industryValue: '喷绘' }
   const facts = { withinComId: 'X1', comType: '1', comQQ: '20', comTel: '010', comAddress: '一号' }
-  const data = { ...names, ...facts, comProvince: '110000', comCity: '330100' }
+  const data = { ...names, ...facts, comProvince: '110000', comCity: '110200' }
   const release = service.hold(COMPANY, { json: { data } })
   await phone.tap('当前公司')
   await phone.expectAt('/basic')
   await expect(phone.spinner).toBeVisible()
   release()
-  await expectRows(phone, ['喷绘', 'X1', '有限公司', '20', '010', '北京市 ', '一号'])
+  await expectRows(phone, ['喷绘', 'X1', '有限公司', '20', '010', '北京市 县', '一号'])
   await expect(phone.screen).toContainText('丙公司丙 7')
   await expect(phone.spinner).toBeHidden()
 })

@@ -1,10 +1,4 @@
-import { expect, SERVICE_BASE, test, type Phone } from './rig'
-
-const badge = (phone: Phone, tile: string) =>
-  phone.screen
-    .getByRole('link')
-    .filter({ has: phone.page.getByText(tile, { exact: true }) })
-    .locator('b')
+import { expect, SERVICE_BASE, test } from './rig'
 
 test.describe('login', () => {
   test('checks its fields, and stores nothing for a wrong login', async ({ phone, service }) => {
@@ -82,16 +76,44 @@ test.describe('login', () => {
   })
 })
 
-test('the workbench shows its sections and badges by the summary', async ({ phone, service }) => {
-  const todo = [
-    { orderType: 'S', orderStatus: 4, orderCount: 7 },
-    { orderType: 'DESIGN', orderStatus: 'x', orderCount: 3 },
-  ]
-  service.next('/workbench', { json: { comShortname: '甲', industryId: '1A', todo } })
+test('the workbench shows its sections, tiles and badges by the summary', async ({
+  phone,
+  service,
+}) => {
+  const tiles = [
+    ['客户', '/adressbook'],
+    ['销售订单', '/sareport', 'S', 4],
+    ['对账收款', '/sdaishoukuan', 'S', '07'],
+    ['服务商', '/supplier'],
+    ['设计', '/design', 'DESIGN', 'x'],
+    ['制作', '/fabrication', 'WORKING', '5'],
+    ['商机', '/business/01', 'OPPO', '01'],
+    ['需求报价', '/business/02', 'OPPO', '02'],
+    ['谈判', '/business/03', 'OPPO', '03'],
+    ['合同', '/bargain', 'CONTRACT', '01'],
+    ['供应商', '/supplier'],
+    ['采购单', '/syreport', 'P', '04'],
+    ['对账付款', '/sydaifukuan', 'P', '09'],
+    ['工资', '/salaryaccount'],
+    ['费用', '/dayaccount'],
+    ['预存款', '/prepaid'],
+  ] as const
+  // Each tile's count is its position.
+  const todo = tiles.map(([, , orderType, orderStatus], orderCount) => ({
+    orderType,
+    orderStatus,
+    orderCount,
+  }))
+  service.next('/workbench', { json: { industryId: '1B', todo } })
   await phone.startSignedIn()
-  await expect(badge(phone, '销售订单')).toHaveText('7')
-  await expect(badge(phone, '设计')).toHaveText('3')
-  await expect(badge(phone, '制作')).toBeHidden()
+  const links = phone.screen.getByRole('main').getByRole('link')
+  await expect(links).toHaveText(tiles.map(([label, , type], at) => label + (type ? at : '')))
+  expect(await phone.targetsOf(links)).toEqual(tiles.map(([, path]) => path))
+
+  service.next('/workbench', { json: { comShortname: '甲', industryId: '1A' } })
+  await phone.openTile('费用')
+  await phone.back()
+  await expect(phone.screen.getByRole('heading', { level: 1 })).toHaveText('甲')
   const titles = phone.screen.getByRole('heading', { level: 2 })
   await expect(titles).toHaveText(['销售业务', '协作服务', '派工制作', '采购订货', '财务管理'])
 

@@ -36,6 +36,15 @@ const quotation = (versionName: string, rest = {}) => ({
   json: { code: 1, data: { versionName, ...rest } },
 })
 
+/** The fields that an opportunity and a contract share. */
+const project = {
+  partnerShortname: '云栖',
+  salesName: '陈立',
+  startDate: '01-02',
+  endDate: '03-04',
+  createTime: '09:00',
+}
+
 /** An opportunity in phase "02" with the versions 甲 to 戊, of which 乙 and 戊 are defaults. */
 async function openOpportunity(phone: Phone, service: ServiceTap, loaded = quotation('戊')) {
   const data = [...'甲乙丙丁戊'].map((versionName, at) => ({
@@ -43,8 +52,9 @@ async function openOpportunity(phone: Phone, service: ServiceTap, loaded = quota
     versionName,
     isDefault: at === 1 || at === 4 ? '1' : 0,
   }))
+  const facts = { oppoNo: 'SJ7', oppoDesc: '门头', oppoTypeDesc: '标识', address: '东街' }
   service.next('/queryOneOpportunityOrder', {
-    json: { data: { orderSection: '02', contactTel: '13912345678' } },
+    json: { data: { ...project, ...facts, orderSection: '02', contactTel: '13912345678' } },
   })
   service.next('/listVersions', { json: { data } })
   service.next('/shareUrl', { json: { shareUrl: 'https://share.test/7' } })
@@ -98,6 +108,7 @@ test('the opportunity list shows its cards, filters, pages and resets to the til
   service,
 }) => {
   const full = {
+    oppoNo: 'SJ9',
     partnerShortname: '云栖',
     orderSection: '05',
     oppoDesc: '一二三四五六七八九十一二三四五六七八',
@@ -115,6 +126,7 @@ test('the opportunity list shows its cards, filters, pages and resets to the til
     /^云栖丢单一二三四五六七八九十一二三四五六七\.\.\.静宜陈立：约在 92026-01-02\s+-\s+2026-03-04\s*报价金额\s+1,234.50$/,
     /^无跟进记录无项目时间\s*报价金额\s+0.00$/,
   ])
+  expect(await phone.targetsOf(cards(phone).getByRole('link'))).toEqual(['/businessdetails/SJ9'])
   await expect(cards(phone).getByText('丢单')).toHaveCSS('color', 'rgb(255, 153, 0)')
   await expect(button(phone, '2020-01-01-2026-12-31')).toBeVisible()
 
@@ -206,9 +218,21 @@ test('an opportunity previews its default quotation, calls and shares', async ({
   )
   await phone.tap('查看更多')
   await expect(lines).toHaveCount(3)
-  service.next(VERSION, quotation('甲', { details }))
+  const taxed = { price: 100, taxPrice: 6, totalPrice: 106, remarks: '含税' }
+  service.next(VERSION, quotation('甲', { details, ...taxed }))
   await pick(phone, '查看其它报价', '甲')
   await expect(lines).toHaveCount(2)
+  await expect(phone.screen.locator('dl')).toHaveText(
+    '合计100.00税款+ 6.00报价金额106.00壹佰零陆元整',
+  )
+  await expect(phone.screen).toContainText(/门头云栖\s*项目时间：01-02\s+-\s+03-04\s*销售： 陈立/)
+  await expect(phone.screen.locator('.fact')).toHaveText([
+    '报价备注 : 含税',
+    '项目类型 : 标识',
+    '项目地址 : 东街',
+    '制单时间 : 09:00',
+    '报价单号 : SJ7',
+  ])
 
   await phone.tap('打电话')
   await phone.tap('确定')
@@ -330,6 +354,8 @@ test('the contract list changes its layout with the status and outlasts an empty
   const query = (status: string, start = '', end = '') =>
     `&page=1&rows=10&status=${status}&salesId=&startTime=${start}&endTime=${end}`
   const rows = Array(10).fill({
+    ...project,
+    contractNo: 'HT9',
     contractDesc: '门头',
     projectTypeDesc: '标识',
     contractMoney: 5000,
@@ -342,7 +368,13 @@ test('the contract list changes its layout with the status and outlasts an empty
   await phone.openTile('合同')
   await service.expectLast(CONTRACTS, query('01'))
   await expect(phone.screen).toContainText('待回款总额：1,234,567.80')
-  await expect(cards(phone).first()).toHaveText(/^门头.*签约金额5,000.00待回款金额3,000.00$/)
+  await expect(cards(phone).first()).toHaveText(
+    /^云栖门头陈立.*01-02\s+-\s+03-04签约金额5,000.00待回款金额3,000.00$/,
+  )
+  await expect(cards(phone).first().getByRole('link')).toHaveAttribute(
+    'href',
+    '#/bargainDetails/HT9',
+  )
 
   service.next(CONTRACTS, { json: { rows: [], totalPage: 2, bottomInfo } })
   await phone.loadMore()
@@ -352,7 +384,9 @@ test('the contract list changes its layout with the status and outlasts an empty
   await pick(phone, '执行中', '已完成')
   await pick(phone, '全部时间段', '上月')
   await service.expectLast(CONTRACTS, query('02', '2026-07-01', '2026-07-31'))
-  await expect(cards(phone).first()).toHaveText(/^标识.*签约金额5,000.00已回款金额2,000.00$/)
+  await expect(cards(phone).first()).toHaveText(
+    /^云栖标识陈立.*签约金额5,000.00已回款金额2,000.00$/,
+  )
   await expect(phone.screen).not.toContainText('待回款总额')
   await expect(button(phone, '已完成')).toHaveCSS('color', 'rgb(1, 160, 154)')
 
@@ -366,6 +400,12 @@ test('a contract shows the amounts of its status, its three ledgers and its fact
   service,
 }) => {
   const contract = {
+    ...project,
+    contractNo: 'HT1',
+    signDate: '01-01',
+    projectTypeDesc: '标识',
+    partnerSignerName: '张三',
+    ourSignerName: '李四',
     contactTel: '0571-86000000',
     contractMoney: 5000,
     actualContractMoney: 5200,
@@ -396,8 +436,22 @@ test('a contract shows the amounts of its status, its three ledgers and its fact
     '08-02 雨桐1,500.00',
     '08-03 思远2,000.00',
   ])
-  await expect(phone.screen.getByText(/^SJ\d$/)).toHaveCount(3)
+  await expect(phone.screen).toContainText(
+    /签约日期：01-01销售代表：陈立标识云栖\s*合同日期： 01-02 - 03-04/,
+  )
+  await expect(phone.screen.locator('.fact')).toHaveText([
+    '合同状态 :',
+    '合同单号 : HT1',
+    '客户签约 : 张三',
+    '我方签约 : 李四',
+    '关联商机 : SJ1SJ2SJ3',
+    '制单时间 : 09:00',
+  ])
   await expect(button(phone, '打电话')).toBeHidden()
+  await noteInput(phone).fill('已催款')
+  await phone.tap('发布')
+  await service.expectLast('/addContractChat', '{"oppoNo":"HT1","chatContent":"已催款"}')
+  await service.expectLast('/getContractChatList', '&contractNo=HT1&page=1&rows=2')
 
   service.next(CONTRACT, { json: { contract: { ...contract, status: '03' } } })
   await phone.open('/bargainDetails/HT2')

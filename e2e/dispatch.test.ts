@@ -243,6 +243,16 @@ test('nothing is saved until the designers are known, and a failed save can be r
   expect(service.sent(SAVE).map(({ body }) => body)).toEqual(
     Array(3).fill('taskNo=A&taskDesc=new&taskEmployeeId=4%2C3'),
   )
+
+  // A save that is answered after the user has left leads nowhere.
+  const release = service.hold(SAVE, { json: { code: 1 } })
+  await openTask(phone)
+  await saveButton(phone).tap()
+  await phone.back()
+  await phone.back()
+  release()
+  await phone.idle()
+  await phone.expectAt('/home/workbench')
 })
 
 test('the choice waits for the reply of its own task, and takes no other', async ({
@@ -371,7 +381,11 @@ test('a work order shows its state and its lines by their size text', async ({
     workingProcedure: '09',
     status: '2',
   }
-  await phone.startSignedIn()
+  const row = { taskNo: 'T1', salesNo: 'XS1', partnerShortname: '甲', orderDate: '08-01' }
+  service.next(WORK_ORDERS, { json: { rows: [row] } })
+  await phone.startSignedIn('/fabrication')
+  await expect(links(phone)).toHaveText(['甲订单日期 08-01'])
+  expect(await phone.targetsOf(links(phone))).toEqual(['/FabricationDetails/T1'])
   for (const [status, label] of [
     [5, '加工制作中'],
     ['2', '已完工'],

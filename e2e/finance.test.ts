@@ -15,10 +15,10 @@ const grandTotal = (phone: Phone) => phone.screen.getByText('总合计：').loca
 const choice = (phone: Phone, label: string) =>
   phone.screen.getByRole('button', { name: new RegExp(`^${label}`) })
 
-/** Chooses in the sheet of the last form row with this label. */
-async function choose(phone: Phone, label: string, option: string) {
+/** Chooses in the sheet of a form row with this label. */
+async function choose(phone: Phone, label: string, option: string, position = 0) {
   const sheet = phone.screen.getByRole('dialog')
-  await choice(phone, label).last().tap()
+  await choice(phone, label).nth(position).tap()
   await phone.tap(option, sheet)
   await expect(sheet).toBeHidden()
 }
@@ -64,8 +64,8 @@ test.describe('the books', () => {
     await fillLastLine(phone, '车票', '1200.50')
     await phone.tap('添加明细行')
     await fillLastLine(phone, '住宿', '300')
-    await choose(phone, '明细分类', '差旅')
     await phone.tap('添加明细行')
+    await choose(phone, '明细分类', '差旅', 1)
     await expect(phone.screen).toContainText('合计：1500.50')
     await phone.tap('创建日常支出')
     await service.expectLast(
@@ -199,39 +199,45 @@ test.describe('the entry editor', () => {
     await phone.expectAt('/salaryaccount')
   })
 
-  test('sends no change before the entry has arrived, then untouched values as loaded', async ({
-    phone,
-    service,
-  }) => {
-    const line = { expenseDesc: '房租', expenseType: '07', expenseTypeDesc: '场地', money: 80.5 }
-    const head = { spenderName: '陈立', spenderKey: 'e3', payType: 9, payDate: '2026-01-31' }
-    const data = {
-      expenseExplain: null,
-      ...head,
-      creator: 'x',
-      details: [{ id: 1, ...line }, line],
-    }
-    service.next(BOOK, { json: { rows: [{ expenseNo: 41 }], totalPage: 1 } })
-    const release = service.hold(ENTRY, { json: { data } })
-    await phone.startSignedIn('/dayaccount')
-    await editFirstEntry(phone)
-    await service.expectLast(ENTRY, '&expenseType=0&expenseNo=41')
-    await choose(phone, '经办人', '周雨桐')
-    await fillLastLine(phone, '太早')
-    await phone.tap('修改保存')
-    await phone.idle()
-    expect(service.sent('/update')).toEqual([])
+  for (const [path, expenseType] of [
+    ['/dayaccount', 0],
+    ['/salaryaccount', 1],
+  ] as const) {
+    test(`from ${path} sends no change before the entry has arrived, then untouched values as loaded`, async ({
+      phone,
+      service,
+    }) => {
+      const line = { expenseDesc: '房租', expenseType: '07', expenseTypeDesc: '场地', money: 80.5 }
+      const head = { spenderName: '陈立', spenderKey: 'e3', payType: 9, payDate: '2026-01-31' }
+      const data = {
+        expenseExplain: null,
+        ...head,
+        creator: 'x',
+        details: [{ id: 1, ...line }, line],
+      }
+      service.next(BOOK, { json: { rows: [{ expenseNo: 41 }], totalPage: 1 } })
+      const release = service.hold(ENTRY, { json: { data } })
+      await phone.startSignedIn(path)
+      await editFirstEntry(phone)
+      await service.expectLast(ENTRY, `&expenseType=${expenseType}&expenseNo=41`)
+      await service.expectLast(CATEGORIES, `&settingClass=0${expenseType + 1}`)
+      await choose(phone, '经办人', '周雨桐')
+      await fillLastLine(phone, '太早')
+      await phone.tap('修改保存')
+      await phone.idle()
+      expect(service.sent('/update')).toEqual([])
 
-    release()
-    await expect(choice(phone, '付款方式')).toHaveText('付款方式')
-    await fillLastLine(phone, '房租', '80.50')
-    await phone.tap('修改保存')
-    const details = [line, { ...line, money: '80.50' }]
-    await service.expectLast(
-      '/update',
-      JSON.stringify({ expenseNo: 41, ...head, expenseExplain: null, expenseType: 0, details }),
-    )
-  })
+      release()
+      await expect(choice(phone, '付款方式')).toHaveText('付款方式')
+      await fillLastLine(phone, '房租', '80.50')
+      await phone.tap('修改保存')
+      const details = [line, { ...line, money: '80.50' }]
+      await service.expectLast(
+        '/update',
+        JSON.stringify({ expenseNo: 41, ...head, expenseExplain: null, expenseType, details }),
+      )
+    })
+  }
 
   test('an amount takes only what leads to a number, and is sent as it shows', async ({
     phone,

@@ -99,6 +99,8 @@ test('search a name, change a field and the region, look the partner up again an
   await expect(phone.screen).toContainText('邀请中...')
   await expect(row(phone, '手机')).toContainText('15900000009')
   await expect(phone.screen.getByText('邀请加为好友')).toHaveCount(0)
+  // Of an invited partner only these can still be changed; the first button offers a call.
+  await expect(rows(phone).getByRole('button')).toHaveText(['', /^区域/, /^地址/, /^助记码/])
 })
 
 test('the two books, and a call only after its confirmation', async ({ phone, service, page }) => {
@@ -121,7 +123,9 @@ test('the two books, and a call only after its confirmation', async ({ phone, se
   await phone.tap('确定')
   await expect(dialog).toBeHidden()
 
-  await tapInto(phone, '甲公司', '/friend')
+  const { y = 0 } = (await row(phone, '甲公司').boundingBox()) ?? {}
+  await page.touchscreen.tap(14, y + 30)
+  await phone.expectAt('/friend')
   await expect(glyph(phone, '\ue6bf')).toBeVisible()
   await phone.tap('13800000001')
   await phone.tap('打电话')

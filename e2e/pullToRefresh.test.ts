@@ -26,6 +26,17 @@ test('a pull of 317 px refreshes a second later, and one of 316 px does not', as
   await expect(phone.list).not.toContainText('加载中……')
 })
 
+test('a scrolled list is first dragged back to its top, which is no pull', async ({
+  phone,
+  service,
+}) => {
+  await phone.list.evaluate((list) => list.scrollTo(0, 200))
+  await phone.drag(TOP, TOP + 500)
+  await phone.wait(3000)
+  await phone.idle()
+  expect(service.sent(LIST)).toHaveLength(1)
+})
+
 test('a swipe near the end loads more once, two seconds later; elsewhere it does not', async ({
   phone,
   service,

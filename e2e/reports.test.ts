@@ -179,10 +179,12 @@ test.describe('sales trend', () => {
     await tapCover(phone)
     await expect(phone.screen.getByRole('listbox')).toBeHidden()
     expect(service.sent(TREND)).toHaveLength(1)
+    service.next(TREND, { json: days(12, () => 5) })
     await phone.tap('2026年')
     await phone.tap('2021年')
     await service.expectLast(TREND, 'year=2021&month=')
-    await expect(phone.screen).toContainText(/订单金额年汇总\s*切换笔数\s*1500.50/)
+    await expect(phone.screen).toContainText(/订单金额年汇总\s*切换笔数\s*60.00/)
+    await expect.poll(canvas.texts).toContain('12月')
 
     service.always(TREND, { json: days(30, () => 2) })
     await phone.tap('按自然月')
@@ -469,13 +471,14 @@ test('gross profit: gain, loss, break-even, no figures, a refusal and a supersed
   await expect(lines).toHaveText(Array(5).fill(/[+-] 0.00$/))
 })
 
-for (const { tile, status, captions, drillDown, list } of [
+for (const { tile, status, captions, drillDown, list, detail } of [
   {
     tile: '待对账',
     status: '04',
     captions: '待对账客户订单金额',
     drillDown: '/sdaitijiao',
     list: '/listSalesOrder',
+    detail: '/particulars',
   },
   {
     tile: '待收款',
@@ -483,6 +486,7 @@ for (const { tile, status, captions, drillDown, list } of [
     captions: '待收款客户对账单金额',
     drillDown: '/sdaishoukuanone',
     list: '/listSalesCheckingOrder',
+    detail: '/sorderchecking',
   },
 ]) {
   test(`a row of "${tile}" adds up the documents that it leads to`, async ({ phone, service }) => {
@@ -514,9 +518,17 @@ for (const { tile, status, captions, drillDown, list } of [
     await expect(phone.list.getByRole('heading')).toHaveText(Array(Number(count)).fill(name))
     const parts = await phone.list.locator('.figure').allTextContents()
     expect(parts.reduce((sum, part) => sum + Number(part), 0).toFixed(2)).toBe(amount)
+    await phone.list.getByRole('link').first().tap()
+    await phone.expectAt(new RegExp(`^${detail}/\\w+$`))
+    await expect(phone.screen).toContainText(`${parts[0]}`)
+    await phone.back()
 
     await phone.back()
     await service.expectLast(SUMMARY, fields(allTime, 'desc'))
+    service.next('/customerList', { json: [{ partnerKey: 'k7', partnerShortname: '云栖' }] })
+    await phone.screen.getByRole('searchbox').fill('云')
+    await phone.screen.getByRole('option').tap()
+    await service.expectLast(SUMMARY, fields(allTime, 'desc').replace('ALL', 'k7'))
   })
 }
 

@@ -45,7 +45,7 @@ test('sign in, filter, page to the end, write an order, change it and copy its l
     await service.expectLast(LIST, listFields({ page: pageNo, start: '2026-01-01' }))
   }
   await expect.poll(() => cards(phone).count()).toBeGreaterThan(40)
-  const targets = await cards(phone).evaluateAll((all) => all.map((a) => a.getAttribute('href')))
+  const targets = await phone.targetsOf(cards(phone))
   expect(new Set(targets).size).toBe(targets.length)
   await phone.loadMore()
   await expect(phone.list).toContainText('暂无更多数据')
@@ -56,6 +56,8 @@ test('sign in, filter, page to the end, write an order, change it and copy its l
   await chooseCustomer(phone, '临时客户')
   await phone.screen.getByPlaceholder('订单业务概述').fill('开业 & 庆典')
   await phone.screen.getByPlaceholder('例：底板').fill('背景板')
+  await phone.screen.getByLabel('长（米）').fill('4.5')
+  await phone.screen.getByLabel('宽（米）').fill('0.8')
   await phone.screen.getByLabel('数量', { exact: true }).fill('2')
   await phone.screen.getByLabel('单价').fill('1200.50')
   await expect(phone.screen).toContainText('小计：2,401.00')
@@ -65,7 +67,7 @@ test('sign in, filter, page to the end, write an order, change it and copy its l
   await service.expectLast(
     '/newSalesOrderVO',
     '{"salesOrder":{"partnerShortname":"临时客户","partnerKey":"temp-customer","orderDate":"2026-08-14","caseDesc":"开业 & 庆典","price":"2401.00","totalPrice":"2401.00"},' +
-      '"details":[{"businessDesc":"背景板","length":"","width":"","unitPrice":"1200.50","quantity":"2","totalPrice":2401,"priceWay":"02","priceWayDesc":"按数量"}]}',
+      '"details":[{"businessDesc":"背景板","length":"4.5","width":"0.8","unitPrice":"1200.50","quantity":"2","totalPrice":2401,"priceWay":"02","priceWayDesc":"按数量"}]}',
   )
 
   await phone.expectAt('/sareport')
@@ -78,9 +80,15 @@ test('sign in, filter, page to the end, write an order, change it and copy its l
   await phone.expectAt(/^\/billingAmend\//)
   await expect(phone.screen.getByPlaceholder('例：背景板')).toHaveValue('背景板')
   await phone.screen.getByLabel('数量', { exact: true }).fill('3')
-  await phone.screen.getByRole('button', { name: /^销售日期/ }).tap()
-  await phone.turnWheel('13日')
-  await phone.tap('确定')
+  for (const [day, button] of [
+    ['13日', '确定'],
+    ['12日', '取消'],
+  ] as const) {
+    await phone.screen.getByRole('button', { name: /^销售日期/ }).tap()
+    await phone.turnWheel(day)
+    await phone.tap(button)
+    await expect(phone.screen.getByRole('dialog')).toBeHidden()
+  }
   await phone.tap('存为草稿')
   await expect(phone.notice).toHaveText('修改成功')
 
@@ -210,6 +218,10 @@ test('a detail previews two lines and shows its optional rows only when they hol
   }
   const saleOrder = {
     salesNo: 'A/1',
+    partnerShortname: '甲方',
+    orderDate: '07-30',
+    caseDesc: '门头',
+    createTime: '09:00',
     price: 36,
     discount: 1.5,
     preferential: 0,
@@ -220,23 +232,33 @@ test('a detail previews two lines and shows its optional rows only when they hol
     purchaseNo: '',
     remarks: '加急',
   }
+  service.next(LIST, { json: { data: [saleOrder] } })
   service.next('/salesOrderVo', { json: { saleOrder, details: [line, line, line] } })
-  await phone.startSignedIn('/particulars/A%2F1')
+  await phone.startSignedIn('/sareport')
+  await expect(cards(phone)).toHaveText(['甲方07-3034.50门头'])
+  await cards(phone).tap()
+  await phone.expectAt(/^\/particulars\//)
   await service.expectLast('/salesOrderVo', 'salesNo=A%2F1')
 
   const lines = phone.screen.getByRole('listitem')
   await expect(lines).toHaveCount(2)
   await expect(lines.first()).toHaveText('无业务内容无物料说明2m * 1.5m3.00 x412.00')
-  await expect(phone.screen).toContainText(/明细 3.*备注 : 加急/)
+  await expect(phone.screen).toContainText(/甲方07-30\s*明细 3\s*订单金额 34.50备注 : 加急/)
   await expect(phone.screen).toContainText(
     /合计\s*36.00折扣- 1.50订单金额\s*（含预收10.00）\s*34.50/,
   )
   await expect(phone.screen).toContainText(
-    /发货状态 :\s+对方已收货\s+08-01销售单号 :\s+A\/1\s*——到底了——/,
+    /业务描述 :\s+门头制单时间 :\s+09:00发货状态 :\s+对方已收货\s+08-01销售单号 :\s+A\/1\s*——到底了——/,
   )
   await phone.tap('查看更多')
   await expect(lines).toHaveCount(3)
   await expect(phone.screen).not.toContainText('查看更多')
+
+  const other = { ...saleOrder, discount: 0, preferential: 2.5, isReceived: 0, purchaseNo: 'P9' }
+  service.next('/salesOrderVo', { json: { saleOrder: other } })
+  await phone.open('/particulars/2')
+  await expect(phone.screen).toContainText(/36.00减免- 2.50订单金额/)
+  await expect(phone.screen).toContainText(/09:00销售单号 :\s+A\/1好友采购单号 : P9/)
 })
 
 test('a failed copy leads to the manual-copy dialog', async ({ phone, service, page }) => {
@@ -317,6 +339,7 @@ test('a refused save can be repeated, and leaving after a save goes back only on
     await expect(phone.notice).toBeHidden()
   }
 
+  service.next('/newSalesOrderVO', { json: { status: 1 } })
   await phone.pause()
   await button.tap()
   await expect(phone.notice).toHaveText('开单成功')

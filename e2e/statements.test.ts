@@ -57,7 +57,8 @@ for (const side of sides) {
     const range = { start: '2020-01-01', end: '2026-12-31' }
     const cards = phone.list.getByRole('link')
     const row = {
-      [side.numberField]: 'N1',
+      salescheckingNo: 'S1',
+      purchasecheckingNo: 'P1',
       partnerShortname: '甲方',
       orderCycle: '七月',
       receivablesMoney: 2500,
@@ -68,6 +69,7 @@ for (const side of sides) {
     await phone.openTile(side.tile)
     await service.expectLast(side.list, listFields(open, range))
     await expect(cards).toHaveText(['甲方七月2500.00内容未填'])
+    expect(await phone.targetsOf(cards)).toEqual([`${side.route}/${row[side.numberField]}`])
     await expect(phone.screen).toContainText(`${side.title}列表`)
     await expect(button(phone, side.allPartners)).toBeVisible()
     const reported = phone.heard('analytics').map((event) => String(event?.pageName))
@@ -102,11 +104,11 @@ for (const side of sides) {
       createTime: '09:00',
       price: 100,
       discount: 12.5,
-      preferential: 0,
-      taxPrice: 0,
-      totalPrice: 87.5,
+      preferential: 3,
+      taxPrice: 4.25,
+      totalPrice: 88.75,
       depositRequested: 7,
-      receivablesMoney: 80.5,
+      receivablesMoney: 81.75,
     }
     const details = [
       { ...side.origin('A', '07-01'), isReceived: 1 },
@@ -123,9 +125,9 @@ for (const side of sides) {
     await expect(groups).toHaveText(['A已收货 07-01', 'B 07-02'])
     await expect(lines(phone)).toHaveCount(2)
     await expect(phone.screen).toContainText(`${side.title}详情`)
-    await expect(phone.screen).toContainText(`订单 3 明细 4 ${side.due} 80.50`)
+    await expect(phone.screen).toContainText(`订单 3 明细 4 ${side.due} 81.75`)
     await expect(phone.screen.locator('dl')).toHaveText(
-      `合计100.00折扣- 12.50税款+ 0.00账单金额87.50${side.deposit}- 7.00${side.due}金额80.50`,
+      `合计100.00折扣- 12.50减免- 3.00税款+ 4.25账单金额88.75${side.deposit}- 7.00${side.due}金额81.75`,
     )
     await expect(phone.screen).toContainText(side.numbers)
     await phone.tap('查看更多')
@@ -137,6 +139,10 @@ for (const side of sides) {
     await phone.tap('复制订单链接')
     await expect(phone.notice).toHaveText('复制成功')
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(shareUrl)
+
+    service.next(side.detail, { json: side.reply({ ...head, discount: 0, preferential: 0 }) })
+    await phone.open(`${side.route}/8`)
+    await expect(phone.screen.locator('dl')).toContainText('合计100.00税款')
   })
 }
 
@@ -218,6 +224,10 @@ test("a purchase card's foot follows its production, which opens the task lines"
   await expect(phone.list.getByRole('article')).toHaveText(
     feet.map((foot) => `乙方采购日期 08-01内容未填 共 2 条明细 ${foot}`),
   )
+  expect(await phone.targetsOf(phone.list.getByRole('link'))).toEqual([
+    '/porderchase/P1',
+    '/syreportDetails/S1',
+  ])
 
   const task = { businessDesc: '门头', requirements: '打扣', length: 3, width: 0.8, quantity: 5 }
   const rows = [
@@ -316,8 +326,12 @@ test('a failed or refused receipt shows no success, and a reload leaves the line
 })
 
 test('an order from a supplier who is not linked offers no receipt', async ({ phone, service }) => {
-  service.next(PURCHASE, { json: { purchaseNo: 'P1', isReceived: 0, salesNo: '' } })
+  const sums = { price: 90, discount: 4, preferential: 6, depositRequested: 20, totalPrice: 80 }
+  service.next(PURCHASE, { json: { ...sums, purchaseNo: 'P1', isReceived: 0, salesNo: '' } })
   await phone.startSignedIn('/porderchase/P1')
-  await expect(phone.screen).toContainText(/采购单号 :\s+P1\s*——到底了——/)
+  await expect(phone.screen.locator('dl')).toHaveText(
+    /^合计90.00折扣- 4.00减免- 6.00订单金额\s*（含预收20.00）\s*80.00$/,
+  )
+  await expect(phone.screen).toContainText(/制单时间 :\s+采购单号 :\s+P1\s*——到底了——/)
   await expect(button(phone, '确认收货')).toBeHidden()
 })

@@ -145,6 +145,11 @@ export class Phone {
     await expect.poll(screensAndSlides, BRISKLY).toEqual([1, 0])
   }
 
+  /** The routes that these links lead to. */
+  targetsOf(links: Locator) {
+    return links.evaluateAll((all) => all.map((link) => link.getAttribute('href')?.slice(1)))
+  }
+
   stored(key: string) {
     return this.page.evaluate((name) => localStorage.getItem(name), key)
   }

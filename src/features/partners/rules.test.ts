@@ -38,6 +38,16 @@ test('the rows cut long names, mark what is empty and tell the editor its field'
   ])
 })
 
+test('each row shows its own field', () => {
+  const names = { partnerShortname: '甲', partnerName: '甲公司', contacterName: '张三' }
+  const rest = { tel1: '138', partnerAddress: '东街', mnemonicCode: 'JGS' }
+  const place = { partnerProvince: 110000, partnerCity: 110100, partnerCountry: 110101 }
+  const rows = cardRows({ partnerAttr: '1', ...names, ...rest, ...place })
+  expect(rows.map(({ value }) => value).join()).toBe(
+    '甲,甲公司,张三,138,北京市 市辖区 东城区,东街,JGS',
+  )
+})
+
 test.each([
   ['公司', ['partnerShortname', 'partnerName']],
   ['个人', ['contacterName', 'tel1']],
