@@ -68,9 +68,9 @@ const cases: Case[] = [
   },
   {
     screen: 'Sareport',
-    what: 'a preset of a drop-down',
-    before: [text(/^2020-01-01 - /)],
-    twice: text('上月'),
+    what: 'the button of a drop-down',
+    before: [text('全部客户')],
+    twice: text('取消'),
   },
   {
     screen: 'Fabrication',

@@ -54,9 +54,11 @@ test('weight', async ({ phone }) => {
     await phone.startSignedIn()
     files.clear()
     await phone.page.evaluate((hash) => (location.hash = hash), path)
+    // The two assignment screens then lead on to their list, and are weighed together with it.
+    const landing = path.replace(/^\/(tasking|stylist)\/.*/, '/design')
     await expect
       .poll(() => phone.path())
-      .toMatch(path.startsWith('/generalize') ? '/generalize' : path)
+      .toMatch(path.startsWith('/generalize') ? '/generalize' : landing)
     await phone.idle()
     added.push([screen.name, gzippedSize([...files].filter((file) => !atStart.has(file)))])
   }
