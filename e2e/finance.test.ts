@@ -266,6 +266,36 @@ test.describe('the entry editor', () => {
     await service.expectLast('/update', /"details":\[\{[^}]*"money":"-6412.1"/)
   })
 
+  test('a pasted amount loses its blanks, grouping commas and currency sign', async ({
+    phone,
+    service,
+    page,
+  }) => {
+    await phone.startSignedIn('/dayaccount')
+    await editFirstEntry(phone)
+    const amount = phone.screen.getByLabel('明细金额').first()
+    await expect(amount).not.toHaveValue('')
+
+    for (const [pasted, shown] of [
+      [' 12', '12'],
+      ['1,200', '1200'],
+      ['¥12', '12'],
+      // No amounts, so the one before stays. A decimal comma dropped would make this one tenfold.
+      ['34,5', '12'],
+      ['3¥4', '12'],
+      ['¥ ', '12'],
+      ['-￥1，200', '-1200'],
+      ['¥\u00a0-1,234,567.50\n', '-1234567.50'],
+    ] as const) {
+      await page.evaluate((text) => navigator.clipboard.writeText(text), pasted)
+      await amount.selectText()
+      await amount.press('ControlOrMeta+v')
+      await expect(amount).toHaveValue(shown)
+    }
+    await phone.tap('修改保存')
+    await service.expectLast('/update', /"details":\[\{[^}]*"money":"-1234567.50"/)
+  })
+
   test('neither loads nor saves when reached without an entry', async ({ phone, service }) => {
     await phone.startSignedIn('/updateaccount')
     await expect(phone.screen.getByRole('heading', { level: 1 })).toHaveText('修改工资费用')

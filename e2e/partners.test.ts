@@ -370,6 +370,46 @@ test('an invitation is checked, sent once, and steps back only from its own scre
   await expect(row(phone, '手机')).toContainText('18800000001')
 })
 
+test('a sent invitation holds over a book asked for before its reply, but not over a later one', async ({
+  phone,
+  service,
+}) => {
+  async function expectInvited(number: string) {
+    await phone.expectAt('/friend')
+    await expect(phone.screen).toContainText('邀请中...')
+    await expect(row(phone, '手机')).toContainText(number)
+  }
+  async function openInvitation() {
+    await tapInto(phone, '甲公司', '/friend')
+    await tapInto(phone, '邀请加为好友', '/invite')
+  }
+
+  await openCard(phone, service)
+  await tapInto(phone, '邀请加为好友', '/invite')
+  await expect(textField(phone)).toHaveValue('13800000001')
+  await textField(phone).fill('15900000002')
+  const releaseInvitation = service.hold(INVITE, { json: { code: 1 } })
+  await phone.tap('发送邀请短信')
+  await phone.back()
+  const releaseBook = service.hold(CUSTOMERS, { json: [first] })
+  await phone.back()
+  releaseInvitation()
+  await phone.idle()
+  releaseBook()
+  await openInvitation()
+  await expectInvited('15900000002')
+  expect(service.sent(INVITE)).toHaveLength(1)
+
+  await phone.back()
+  await openInvitation()
+  await expect(textField(phone)).toHaveValue('13800000001')
+  await textField(phone).fill('18800000003')
+  service.next(INVITE, { json: { code: 1 } })
+  await phone.tap('发送邀请短信')
+  await service.expectLast(INVITE, 'partnerKey=k1&phone=18800000003')
+  await expectInvited('18800000003')
+})
+
 test('without a record or a test service nothing is sent', async ({ phone, service }) => {
   await phone.startSignedIn('/amend')
   await textField(phone).fill('x')

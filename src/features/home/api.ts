@@ -1,4 +1,3 @@
-import { readNumber } from '@/amounts'
 import { ServiceError } from '@/service/errors'
 import { asRecord, hasCode, type DataReply, type LoginReply } from '@/service/replies'
 import { get, postForm, postWithoutBody } from '@/service/request'
@@ -17,9 +16,7 @@ export const getWorkbenchSummary = () => get('workbench').then(asRecord<Workbenc
 
 export async function getReportTotals(): Promise<ReportTotals> {
   const reply = asRecord<SalesTotalPriceBench>(await postWithoutBody('total'))
-  if (readNumber(reply.SumReceivablesMoney) === undefined) {
-    throw new ServiceError('The reply holds no figures.')
-  }
+  if (reply.SumReceivablesMoney == null) throw new ServiceError('The reply holds no figures.')
   return {
     Sumx: reply.SumReceivablesMoney,
     total04x: reply.totalPrice04,

@@ -1,3 +1,4 @@
+import { toRaw } from 'vue'
 import { ServiceError } from '@/service/errors'
 import { asList, hasCode } from '@/service/replies'
 import { addressOf, exchange, formPost, percentEncode, postForm, postJson } from '@/service/request'
@@ -6,15 +7,29 @@ import type { Partner, PartnerBook } from './types'
 
 const LOOKUP_LIMIT = 30
 
+let lookupsSent = 0
+/** The serial number of the lookup that brought each record. */
+const lookupOf = new WeakMap<Partner, number>()
+
+/** A test that only the records of lookups sent from now on will pass. */
+export function lookedUpFromNow() {
+  const sentBefore = lookupsSent
+  return (partner: Partner) => (lookupOf.get(toRaw(partner)) ?? 0) > sentBefore
+}
+
 /** The `PartnerQuery`: a book's first 30 partners, or the first 30 that match a typed text. */
-export const lookUpPartners = (book: PartnerBook, text = '') =>
-  postForm(book === 'Supplier' ? 'supplier' : 'addressbook', {
+export async function lookUpPartners(book: PartnerBook, text = '') {
+  const serial = ++lookupsSent
+  const partners = await postForm(book === 'Supplier' ? 'supplier' : 'addressbook', {
     type: 1,
     page: 1,
     rows: LOOKUP_LIMIT,
     // The service decodes this field twice; the form adds the second encoding.
     searchKey: percentEncode(text),
   }).then(asList<Partner>)
+  for (const partner of partners) lookupOf.set(partner, serial)
+  return partners
+}
 
 function jsonIfAny(body: string): unknown {
   try {

@@ -2,7 +2,7 @@
 import { quietly } from '@/service/errors'
 import { isDone } from '@/service/replies'
 import { signInSerial } from '@/service/session'
-import { sendInvitation } from './api'
+import { lookedUpFromNow, sendInvitation } from './api'
 import { beginChange, partnerStatusTexts } from './records'
 import type { Partner } from './types'
 
@@ -10,24 +10,32 @@ export interface Invitation {
   tel1: string
   /** The service's `CodeReply`; nothing for a failed request. */
   reply: Promise<unknown>
+  /** Set once it has gone out: a record asked for after that is the service's last word. */
+  isOutdatedBy?: (partner: Partner) => boolean
 }
 
 /** Those on their way, and those sent: a book loaded meanwhile still calls the partner uninvited. */
 const invitations = new Map<string, Invitation>()
 const keyOf = ({ partnerKey }: Partner) => `${signInSerial.value} ${partnerKey}`
 
-export const invitationOf = (partner: Partner) => invitations.get(keyOf(partner))
+/** The invitation that this record may be too old to know of. */
+export function invitationOf(partner: Partner) {
+  const invitation = invitations.get(keyOf(partner))
+  return invitation?.isOutdatedBy?.(partner) ? undefined : invitation
+}
 
 /** Sends the invitation and, once it has gone out, marks the partner as invited. */
 export function invitePartner(partner: Partner, tel1: string): Invitation {
   const key = keyOf(partner)
   const applyChange = beginChange(partner, { tel1, statusValue: partnerStatusTexts.invited })
   const reply = quietly(() => sendInvitation(partner, tel1)).then((answer) => {
-    if (isDone(answer)) applyChange()
-    else invitations.delete(key)
+    if (isDone(answer)) {
+      applyChange()
+      invitation.isOutdatedBy = lookedUpFromNow()
+    } else invitations.delete(key)
     return answer
   })
-  const invitation = { tel1, reply }
+  const invitation: Invitation = { tel1, reply }
   invitations.set(key, invitation)
   return invitation
 }
