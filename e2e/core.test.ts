@@ -55,6 +55,37 @@ test.describe('login', () => {
     )
   })
 
+  test('a tap after a hanging request sends, and replies after the sign-in do nothing', async ({
+    phone,
+    service,
+    page,
+  }) => {
+    const late = { json: { code: 5, token: 'late' } }
+    await phone.start()
+    const releaseFirst = service.hold('/loginapp', late)
+    await phone.signIn()
+    const releaseSecond = service.hold('/loginapp')
+    await phone.signIn()
+    await service.expectCount('/loginapp', 2)
+
+    // The screen can still be submitted from the keyboard while it slides out.
+    const form = await page.locator('form').elementHandle()
+    releaseSecond()
+    await expect.poll(() => phone.stored('token')).not.toBeNull()
+    const releaseThird = service.hold('/loginapp', late)
+    await form?.dispatchEvent('submit')
+
+    const token = await phone.stored('token')
+    await phone.open('/billing')
+    await phone.screen.getByLabel('业务内容').fill('写了一半')
+    releaseFirst()
+    releaseThird()
+    await phone.idle()
+    await phone.expectAt('/billing')
+    await expect(phone.screen.getByLabel('业务内容')).toHaveValue('写了一半')
+    expect(await phone.stored('token')).toBe(token)
+  })
+
   test('a void token leads here, and a new sign-in drops the kept screens', async ({
     phone,
     service,

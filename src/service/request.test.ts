@@ -63,11 +63,11 @@ test('a lost connection and an error status fail quietly, but a bug does not', a
   await expect(quietly(() => Promise.reject(new TypeError('bug')))).rejects.toThrow('bug')
 })
 
-test('a change of token empties the store and voids replies to the old one, but not logins', async () => {
+test('a change of token empties the store and voids replies to the old one, logins included', async () => {
   appStore.commit('stockpile', { Sumx: 1 })
   const [totals, login] = [postWithoutBody('total'), postForm('login', {})]
   changeToken('other')
   expect(appStore.state.report).toBe('')
   await expect(totals).rejects.toThrow(ServiceError)
-  expect(await login).toEqual({ code: 1 })
+  await expect(login).rejects.toThrow(ServiceError)
 })

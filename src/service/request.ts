@@ -36,7 +36,7 @@ export async function exchange(address: string, init: RequestInit, read: BodyRea
 async function send(key: EndpointKey, init: RequestInit, query: Fields = {}, read?: BodyReader) {
   const sentUnder = signInSerial.value
   const reply = await exchange([addressOf(key), ...pairsOf(query)].join('&'), init, read)
-  if (key !== 'login' && sentUnder !== signInSerial.value) {
+  if (sentUnder !== signInSerial.value) {
     throw new ServiceError('The reply belongs to a former sign-in.')
   }
   return reply
