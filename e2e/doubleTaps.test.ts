@@ -143,6 +143,30 @@ for (const { screen, what, fill, before = [], twice, leadsTo, open = 0, ...one }
   })
 }
 
+test('a double tap on "登录" sends one request, and a later tap another', async ({
+  phone,
+  service,
+}) => {
+  for (const gap of GAPS_MS) {
+    service.requests.length = 0
+    service.always('/loginapp', 'refused')
+    await phone.start()
+    await type('输入手机号', '13800000000')(phone)
+    await type('输入登录密码', 'secret')(phone)
+    await phone.doubleTap(text('登录')(phone), gap)
+    await breathe(phone)
+    expect(service.requests).toHaveLength(1)
+    await phone.tap('登录')
+    await service.expectCount('/loginapp', 2)
+  }
+})
+
+test('a click that comes without a touch is judged by its own time', async ({ phone }) => {
+  await enter(phone, 'Sareport')
+  await text('返回')(phone).dispatchEvent('click', { detail: 1 })
+  await phone.expectAt('/home/workbench')
+})
+
 test('quick taps within a screen all count', async ({ phone }) => {
   await enter(phone, 'Stylist')
   const designers = phone.screen.getByRole('checkbox', { disabled: false })

@@ -96,3 +96,23 @@ for (const [name, { coverUnderPresets, sheet, afterTapOn }] of Object.entries(ho
     }
   })
 }
+
+test('on a low page a drop-down keeps within it, and scrolls to its last row', async ({
+  phone,
+  page,
+}) => {
+  await page.setViewportSize({ width: 568, height: 320 })
+  await phone.startSignedIn('/sareport')
+  const whole = { ratio: 0.99 }
+
+  await buttons(phone).first().tap()
+  for (const name of ['取消', '确定'])
+    await expect(phone.screen.getByRole('button', { name })).toBeInViewport(whole)
+  await phone.tap('取消')
+
+  await buttons(phone).last().tap()
+  await expect.poll(() => state(phone)).toBe(PRESETS)
+  await expect(phone.screen.getByRole('listbox')).toBeInViewport(whole)
+  await phone.drag(300, 150)
+  await expect(phone.screen.getByText('自选时间段')).toBeInViewport(whole)
+})

@@ -22,7 +22,7 @@ async function expectOrder(phone: Phone, order: 'desc' | 'asc') {
 }
 
 test.describe('report tab', () => {
-  const totals = (sum: number | null) => ({
+  const totals = (sum: number | string | null) => ({
     json: { SumReceivablesMoney: sum, totalPrice04: 999.999, totalPrice07: 77 },
   })
 
@@ -79,7 +79,7 @@ test.describe('report tab', () => {
     phone,
     service,
   }) => {
-    service.next(TOTALS, totals(5))
+    service.next(TOTALS, totals('-123,456'))
     await phone.startSignedIn('', { currentTab: 'Report' })
     await expect(phone.screen.locator('[aria-current]')).toHaveText('报表统计')
     for (const [tile, path] of [
@@ -90,7 +90,7 @@ test.describe('report tab', () => {
       ['回款分布', '/returned'],
       ['营业毛利', '/margin'],
     ] as const) {
-      await expect(amounts(phone).first()).toHaveText('¥ 5.00')
+      await expect(amounts(phone).first()).toHaveText('¥ -123,456.00')
       await phone.tap(tile)
       await phone.expectAt(path)
       await phone.back()
@@ -242,36 +242,42 @@ test.describe('sales trend', () => {
     ['2026-12-31', '按自然年', '12月'],
     ['2026-12-31', '按自然月', '31号'],
     ['2027-02-24', '按自然月', '24号'],
+    ['2026-10-24', '按自然年', '10月'],
+    ['2026-10-24', '按自然月', '24号'],
   ] as const) {
-    test(`on ${today} "${mode}" shows today's point, and whole tooltips at both edges`, async ({
+    test(`on ${today} "${mode}" shows today's point and value, and whole tooltips at both edges`, async ({
       phone,
       service,
       page,
     }) => {
       const canvas = await watchCanvas(page)
       const count = mode === '按自然年' ? 12 : today.includes('-02-') ? 28 : 31
-      service.always(TREND, { json: days(count, () => 1234567.25) })
+      const json = days(count, (day) => (day === parseInt(label) ? 7654321.75 : 1234567.25))
+      service.always(TREND, { json })
       await page.clock.setSystemTime(`${today}T10:00:00+08:00`)
       await phone.startSignedIn('/tendency')
       await phone.tap(mode)
       await phone.wait(1100)
       const strip = phone.screen.locator('.chart-strip')
 
-      async function expectInView(text: string) {
-        await expect.poll(canvas.texts).toContain(text)
-        const box = (await canvas.boxes()).find((written) => String(written.text) === text)
+      const boxOf = async (start: string) =>
+        (await canvas.boxes()).find(({ text }) => String(text).startsWith(start))
+      async function expectInView(start: string) {
+        await expect.poll(() => boxOf(start)).toBeDefined()
+        const box = await boxOf(start)
         const scrollLeft = await strip.evaluate((element) => element.scrollLeft)
         expect(box?.left).toBeGreaterThan(scrollLeft)
         expect(box?.right).toBeLessThan(scrollLeft + 390)
       }
       await expectInView(label)
+      await expectInView('7654321.75')
       for (const x of [2, 350]) {
         await strip.tap({ position: { x, y: 100 } })
         await phone.wait(100)
-        await expectInView('数值: 1234567.25')
+        await expectInView('数值: ')
       }
       await strip.evaluate((element) => element.scrollBy(-100, 0))
-      await expect.poll(canvas.texts).not.toContain('数值: 1234567.25')
+      await expect.poll(() => boxOf('数值: ')).toBeUndefined()
     })
   }
 

@@ -101,6 +101,8 @@ for (const side of sides) {
     const head = {
       salescheckingNo: 'S1',
       purchasecheckingNo: 'P1',
+      partnerShortname: '甲方',
+      orderCycle: '七月',
       createTime: '09:00',
       price: 100,
       discount: 12.5,
@@ -125,7 +127,7 @@ for (const side of sides) {
     await expect(groups).toHaveText(['A已收货 07-01', 'B 07-02'])
     await expect(lines(phone)).toHaveCount(2)
     await expect(phone.screen).toContainText(`${side.title}详情`)
-    await expect(phone.screen).toContainText(`订单 3 明细 4 ${side.due} 81.75`)
+    await expect(phone.screen).toContainText(`甲方七月 订单 3 明细 4 ${side.due} 81.75`)
     await expect(phone.screen.locator('dl')).toHaveText(
       `合计100.00折扣- 12.50减免- 3.00税款+ 4.25账单金额88.75${side.deposit}- 7.00${side.due}金额81.75`,
     )

@@ -51,10 +51,8 @@ export class Phone {
    */
   async tapCalmly() {
     await this.page.addInitScript(() => {
-      Object.defineProperty(PointerEvent.prototype, 'timeStamp', {
-        get(this: PointerEvent) {
-          return performance.now() + (this.type === 'pointerdown' ? 1000 : 0)
-        },
+      Object.defineProperty(MouseEvent.prototype, 'timeStamp', {
+        get: () => performance.now() + 1000,
       })
     })
   }

@@ -6,6 +6,8 @@ import type { Directive } from 'vue'
 const DOUBLE_TAP_MS = 350
 /** How far apart the two halves of a double tap can land. */
 const SAME_SPOT_PX = 40
+/** How soon after a finger has come down or lifted the mouse events that it causes follow. */
+const SAME_TOUCH_MS = 100
 
 let lastTap = { x: 0, y: 0, time: -Infinity }
 let guardedSpot = lastTap
@@ -25,14 +27,24 @@ export function guardSpot() {
 export const vLayer: Directive = { mounted: guardSpot, beforeUnmount: guardScreen }
 
 export function watchTaps() {
-  // A tap is judged by when the finger came down, however long it stayed.
-  let touchedAt = 0
-  window.addEventListener('pointerdown', (event) => (touchedAt = event.timeStamp), true)
+  let [touchedAt, lastFeltAt] = [-Infinity, -Infinity]
+  window.addEventListener(
+    'pointerdown',
+    (event) => (touchedAt = lastFeltAt = event.timeStamp),
+    true,
+  )
+  window.addEventListener('pointerup', (event) => (lastFeltAt = event.timeStamp), true)
 
-  const isGuarded = ({ clientX, clientY }: MouseEvent) =>
-    touchedAt < guardedUntil ||
-    (touchedAt < guardedSpot.time + DOUBLE_TAP_MS &&
-      Math.hypot(clientX - guardedSpot.x, clientY - guardedSpot.y) < SAME_SPOT_PX)
+  function isGuarded({ clientX, clientY, timeStamp }: MouseEvent) {
+    // A tap is judged by when the finger came down, however long it stayed; a click that no touch
+    // led up to, by its own time.
+    const time = timeStamp - lastFeltAt < SAME_TOUCH_MS ? touchedAt : timeStamp
+    return (
+      time < guardedUntil ||
+      (time < guardedSpot.time + DOUBLE_TAP_MS &&
+        Math.hypot(clientX - guardedSpot.x, clientY - guardedSpot.y) < SAME_SPOT_PX)
+    )
+  }
 
   function judge(event: MouseEvent) {
     const isFromKeyboard = event.detail === 0
