@@ -239,15 +239,20 @@ test.describe('the entry editor', () => {
     })
   }
 
+  async function openLoadedAmount(phone: Phone) {
+    await phone.startSignedIn('/dayaccount')
+    await editFirstEntry(phone)
+    const amount = phone.screen.getByLabel('明细金额').first()
+    await expect(amount).not.toHaveValue('')
+    return amount
+  }
+
   test('an amount takes only what leads to a number, and is sent as it shows', async ({
     phone,
     service,
     page,
   }) => {
-    await phone.startSignedIn('/dayaccount')
-    await editFirstEntry(phone)
-    const amount = phone.screen.getByLabel('明细金额').first()
-    await expect(amount).not.toHaveValue('')
+    const amount = await openLoadedAmount(phone)
 
     await amount.clear()
     await amount.pressSequentially('-')
@@ -271,10 +276,7 @@ test.describe('the entry editor', () => {
     service,
     page,
   }) => {
-    await phone.startSignedIn('/dayaccount')
-    await editFirstEntry(phone)
-    const amount = phone.screen.getByLabel('明细金额').first()
-    await expect(amount).not.toHaveValue('')
+    const amount = await openLoadedAmount(phone)
 
     for (const [pasted, shown] of [
       [' 12', '12'],
